@@ -1,0 +1,77 @@
+import react from '@vitejs/plugin-react';
+import license from 'rollup-plugin-license';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+
+/** One entry of the bundled third-party licences, read by the "Licences" page. */
+interface LicenceEntry {
+  name: string;
+  version: string;
+  license: string | null;
+  licenseText: string | null;
+}
+
+export default defineConfig({
+  server: { port: 5173, strictPort: true, host: true },
+  preview: { host: '127.0.0.1' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      input: { main: page('./index.html'), gallery: page('./gallery.html') },
+    },
+  },
+  plugins: [
+    react(),
+    license({
+      thirdParty: {
+        includePrivate: false,
+        output: {
+          file: fileURLToPath(new URL('./dist/licenses.json', import.meta.url)),
+          template(dependencies) {
+            const entries: LicenceEntry[] = dependencies
+              .map((d) => ({
+                name: d.name ?? '',
+                version: d.version ?? '',
+                license: d.license ?? null,
+                licenseText: d.licenseText ?? null,
+              }))
+              .sort((a, b) => a.name.localeCompare(b.name));
+            return JSON.stringify(entries);
+          },
+        },
+      },
+    }) as Plugin,
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['icon.svg'],
+      manifest: {
+        name: 'Lodgera',
+        short_name: 'Lodgera',
+        description: 'Find and book places to stay and local experiences.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#1F5FBF',
+        background_color: '#F6F7F9',
+        start_url: '/',
+        scope: '/',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/gallery/],
+        // Map tiles are never cached by the service worker: they follow the tile server's own policy.
+        runtimeCaching: [],
+      },
+    }),
+  ],
+});

@@ -1,0 +1,34 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Pure logic runs under node twice: once in a northern zone with daylight
+// saving (Lisbon) and once in a southern one (Sydney), so that any date
+// arithmetic that leans on 24-hour days or UTC shows up as a failure.
+const pure = ['src/domain/**/*.test.ts', 'src/services/**/*.test.ts', 'src/state/**/*.test.ts'];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit (Europe/Lisbon)', environment: 'node', include: pure, env: { TZ: 'Europe/Lisbon' } },
+      },
+      {
+        extends: true,
+        test: { name: 'unit (Australia/Sydney)', environment: 'node', include: pure, env: { TZ: 'Australia/Sydney' } },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'views',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['./vitest.setup.ts'],
+          env: { TZ: 'Europe/Lisbon' },
+          css: { modules: { classNameStrategy: 'non-scoped' } },
+        },
+      },
+    ],
+  },
+});

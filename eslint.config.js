@@ -90,6 +90,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
     // Tool configuration files are loaded by their tools, which want a default export.
     files: ['*.config.{ts,js}', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'import-x/no-default-export': 'off' },

@@ -1,10 +1,16 @@
 import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
+import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+const root = fileURLToPath(new URL('.', import.meta.url));
+const page = (name: string) => join(root, name);
+
+// Browser tests build into a folder of their own (see playwright.config.ts).
+const outArg = process.env.LODGERA_OUT_DIR ?? 'dist';
+const outDir = isAbsolute(outArg) ? outArg : join(root, outArg);
 
 /** One entry of the bundled third-party licences, read by the "Licences" page. */
 interface LicenceEntry {
@@ -19,6 +25,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    outDir,
     sourcemap: false,
     rollupOptions: {
       input: { main: page('./index.html'), gallery: page('./gallery.html') },
@@ -30,7 +37,7 @@ export default defineConfig({
       thirdParty: {
         includePrivate: false,
         output: {
-          file: fileURLToPath(new URL('./dist/licenses.json', import.meta.url)),
+          file: join(outDir, 'licenses.json'),
           template(dependencies) {
             const entries: LicenceEntry[] = dependencies
               .map((d) => ({
@@ -67,6 +74,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+        clientsClaim: true,
+        skipWaiting: true,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/gallery/],
         // Map tiles are never cached by the service worker: they follow the tile server's own policy.

@@ -1,0 +1,37 @@
+import { expect, expectNoAxeViolations, test } from './fixtures';
+
+test('the app loads with its title, without errors, and passes axe', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Lodgera');
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await expectNoAxeViolations(page);
+});
+
+test('the build lists the bundled licences, react with its MIT text', async ({ request }) => {
+  const response = await request.get('/licenses.json');
+  expect(response.ok()).toBe(true);
+  const entries: { name: string; version: string; license: string; licenseText: string }[] =
+    await response.json();
+  const react = entries.find((e) => e.name === 'react');
+  expect(react?.license).toBe('MIT');
+  expect(react?.version).toMatch(/^19\./);
+  expect(react?.licenseText).toContain('Permission is hereby granted');
+});
+
+test('the web manifest names the app and its icons', async ({ request }) => {
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({
+    name: 'Lodgera',
+    short_name: 'Lodgera',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#1F5FBF',
+    background_color: '#F6F7F9',
+  });
+  const sizes = manifest.icons.map((i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`);
+  expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  for (const icon of manifest.icons) {
+    const response = await request.get(`/${icon.src}`);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+});

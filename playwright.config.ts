@@ -1,4 +1,4 @@
-import { defineConfig, type PlaywrightTestOptions } from '@playwright/test';
+import { defineConfig, type LaunchOptions } from '@playwright/test';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,7 +32,7 @@ if (!chromium) {
   throw new Error('No Chromium found: run `npm run test:e2e`, which installs one, or set CHROMIUM_PATH.');
 }
 
-const browser: PlaywrightTestOptions['launchOptions'] = {
+const browser: LaunchOptions = {
   executablePath: chromium.path,
   args: quietChromiumArgs,
 };

@@ -1,0 +1,28 @@
+import { useSyncExternalStore } from 'react';
+
+const query = '(prefers-reduced-motion: reduce)';
+
+function media(): MediaQueryList | undefined {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(query)
+    : undefined;
+}
+
+function subscribe(onChange: () => void): () => void {
+  const list = media();
+  if (!list) return () => {};
+  list.addEventListener('change', onChange);
+  return () => list.removeEventListener('change', onChange);
+}
+
+export const DsMotion = Object.freeze({
+  /** True when the platform asks for reduced motion; false when it says nothing. */
+  reduced: (): boolean => media()?.matches ?? false,
+  /** `ms`, or 0 when animations are to be left out. */
+  of: (reduced: boolean, ms: number): number => (reduced ? 0 : ms),
+});
+
+/** `DsMotion.reduced()`, kept current when the platform setting changes. */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(subscribe, DsMotion.reduced, () => false);
+}

@@ -1,0 +1,107 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+import type { BookingData, BookingRepository } from '../services/booking-repository';
+import { storeOf, type AppStore } from './app-store';
+import type { AsyncSnapshot } from './async-snapshot';
+import { bookingRepositoryProvider } from './services';
+import { settingsProvider } from './settings';
+
+/**
+ * The data controller: holds the latest snapshot of everything the data
+ * service holds, and is the only way screens change data.
+ */
+export class Bookings {
+  readonly state: PrimitiveAtom<AsyncSnapshot<BookingData>> = atom<AsyncSnapshot<BookingData>>({
+    status: 'loading',
+  });
+  readonly repo: BookingRepository;
+  private readonly store: AppStore;
+  /** Bumped by every build and refresh, so that a slower, older load does not overwrite a newer one. */
+  private generation = 0;
+  private simulateErrors: boolean;
+  private stopChanges: (() => void) | undefined;
+
+  constructor(store: AppStore, repo: BookingRepository) {
+    this.store = store;
+    this.repo = repo;
+    // Built inside a cell's first read, where the store must not be written:
+    // the first load publishes later, and the settings are watched from the
+    // next microtask on (catching up with any change made in between).
+    this.simulateErrors = store.get(settingsProvider).simulateErrors;
+    this.repo.simulateErrors = this.simulateErrors;
+    this.stopChanges = this.repo.changes.subscribe(() => void this._quietRefresh());
+    void this.refresh();
+    queueMicrotask(() => {
+      const follow = () => {
+        const next = store.get(settingsProvider).simulateErrors;
+        if (next === this.simulateErrors) return;
+        this.simulateErrors = next;
+        this.build();
+      };
+      store.sub(settingsProvider, follow);
+      follow();
+    });
+  }
+
+  get snapshot(): AsyncSnapshot<BookingData> {
+    return this.store.get(this.state);
+  }
+
+  /**
+   * Runs an operation on the data service, then reloads and publishes the
+   * snapshot, and returns the operation's result. A failure (of the operation
+   * or the reload) reaches the caller and leaves the published state as it was.
+   */
+  async run<T>(operation: (repo: BookingRepository) => Promise<T>): Promise<T> {
+    const result = await operation(this.repo);
+    const data = await this.repo.load();
+    this.store.set(this.state, { status: 'data', value: data });
+    return result;
+  }
+
+  /** Reloads and publishes the outcome, data or failure, without passing through loading. */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    try {
+      const data = await this.repo.load();
+      if (generation === this.generation) this.store.set(this.state, { status: 'data', value: data });
+    } catch (error) {
+      if (generation === this.generation) this.publishError(error);
+    }
+  }
+
+  /** Reloads after a change signal; a failure is ignored and the last snapshot stays. */
+  async _quietRefresh(): Promise<void> {
+    try {
+      const data = await this.repo.load();
+      this.store.set(this.state, { status: 'data', value: data });
+    } catch {
+      // Nothing to report: the screens keep the last good snapshot.
+    }
+  }
+
+  /** (Re)builds under the current outage switch, still offering the previous snapshot while loading. */
+  private build(): void {
+    this.stopChanges?.();
+    this.repo.simulateErrors = this.simulateErrors;
+    const previous = this.snapshot.value;
+    this.store.set(
+      this.state,
+      previous === undefined ? { status: 'loading' } : { status: 'loading', value: previous },
+    );
+    this.stopChanges = this.repo.changes.subscribe(() => void this._quietRefresh());
+    void this.refresh();
+  }
+
+  private publishError(error: unknown): void {
+    const previous = this.snapshot.value;
+    this.store.set(
+      this.state,
+      previous === undefined ? { status: 'error', error } : { status: 'error', error, value: previous },
+    );
+  }
+}
+
+export const bookingsController = atom((get) => new Bookings(storeOf(get), get(bookingRepositoryProvider)));
+
+/** The snapshot of all data: loading, data or error (loading and error may still carry the last good snapshot). */
+export const bookingsProvider = atom((get) => get(get(bookingsController).state));

@@ -17,8 +17,8 @@ const host = new Host({
 function listing(
   price: number,
   fee: number | null,
-  type = StayType.home,
-  policy = CancellationPolicy.flexible,
+  type: StayType = StayType.home,
+  policy: CancellationPolicy = CancellationPolicy.flexible,
 ) {
   return new Listing({
     id: 'x',

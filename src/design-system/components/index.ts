@@ -24,9 +24,32 @@ export { DsChip, type DsChipProps } from './selection/ds-chip';
 export { DsSegmented, type DsSegmentedProps } from './selection/ds-segmented';
 export { DsRating, type DsRatingProps } from './selection/ds-rating';
 
+// Surfaces
+export { DsCard, type DsCardProps } from './surfaces/ds-card';
+export { DsListTile, type DsListTileProps } from './surfaces/ds-list-tile';
+export { DsIconTile, type DsIconTileProps } from './surfaces/ds-icon-tile';
+export { DsSectionHeader, type DsSectionHeaderProps } from './surfaces/ds-section-header';
+export { DsAvatar, type DsAvatarProps } from './surfaces/ds-avatar';
+export { DsTag, DsTagTone, type DsTagProps } from './surfaces/ds-tag';
+export { DsDivider } from './surfaces/ds-divider';
+export { DsKeyValue, type DsKeyValueProps } from './surfaces/ds-key-value';
+
+// Layout
+export {
+  DsAdaptiveScaffold,
+  type DsAdaptiveScaffoldProps,
+  type DsDestination,
+} from './layout/ds-adaptive-scaffold';
+export { DsMaxWidth, type DsMaxWidthProps } from './layout/ds-max-width';
+export { DsBottomBar, type DsBottomBarProps } from './layout/ds-bottom-bar';
+
 // Feedback
+export { DsEmptyState, type DsEmptyStateProps } from './feedback/ds-empty-state';
+export { DsErrorState, type DsErrorStateProps } from './feedback/ds-error-state';
+export { DsSkeleton, type DsSkeletonProps } from './feedback/ds-skeleton';
 export { DsSpinner, type DsSpinnerProps } from './feedback/ds-spinner';
 export { DsToast } from './feedback/ds-toast';
+export { DsToastView, type DsToastViewProps } from './feedback/ds-toast-view';
 
 // Overlays
 export { DsOverlayHost, type DsOverlayHostProps } from './overlays/ds-overlay-host';

@@ -16,7 +16,7 @@ describe('DsQuantity', () => {
     { value: 4, min: 0, max: 4, fewer: true, more: false },
     { value: 1, min: 1, max: 1, fewer: false, more: false },
   ])(
-    'at $value of $min..$max: fewer enabled $fewer, more enabled $more',
+    'at $value within $min to $max: fewer enabled $fewer, more enabled $more',
     ({ value, min, max, fewer, more }) => {
       render(<DsQuantity value={value} min={min} max={max} label="adults" onChanged={() => {}} />);
       expect(screen.getByRole('button', { name: 'Fewer adults' }).hasAttribute('disabled')).toBe(!fewer);

@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import styles from './ds-avatar.module.css';
+
+// The avatar colours are part of the design: each name always gets the same one.
+const avatarColors = ['#6C5CE7', '#0E8F7E', '#E17055', '#2D7DD2', '#B0558C', '#8A6D1F', '#3B7A57'] as const;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function firstGrapheme(word: string): string {
+  for (const { segment } of graphemes.segment(word)) return segment;
+  return '';
+}
+
+/** The initials shown for `name`: first and last word's first user-perceived characters. */
+function initialsOf(name: string): string {
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
+  if (words.length === 0) return '?';
+  const first = firstGrapheme(words[0]);
+  const initials = words.length === 1 ? first : first + firstGrapheme(words[words.length - 1]);
+  return initials.toUpperCase();
+}
+
+/** The colour for `name`: the sum of its UTF-16 code units (untrimmed) picks one of seven. */
+function colorFor(name: string): string {
+  let sum = 0;
+  for (let i = 0; i < name.length; i++) sum += name.charCodeAt(i);
+  return avatarColors[sum % avatarColors.length];
+}
+
+export interface DsAvatarProps {
+  name: string;
+  /** Diameter in px. */
+  size: number;
+}
+
+function DsAvatarView({ name, size }: DsAvatarProps) {
+  const style = { '--size': `${size}px`, '--avatar-color': colorFor(name) } as CSSProperties;
+  return (
+    <span className={styles.avatar} style={style} role="img" aria-label={name}>
+      <span className={styles.initials} aria-hidden>
+        {initialsOf(name)}
+      </span>
+    </span>
+  );
+}
+
+/** A coloured circle with a person's initials; read as the full name. */
+export const DsAvatar = Object.assign(DsAvatarView, { colorFor, initialsOf, colors: avatarColors });

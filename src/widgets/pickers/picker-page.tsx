@@ -1,0 +1,44 @@
+import { Dialog } from 'radix-ui';
+import type { ReactNode } from 'react';
+import { DsIconButton, useDsOverlayOpen, useDsPortalContainer } from '../../design-system/components';
+import styles from './picker-page.module.css';
+
+export interface PickerPageProps {
+  title: string;
+  /** The close button, Escape and the system back: leave without a result. */
+  onClose: () => void;
+  /** Trailing action of the top bar, such as "Clear". */
+  action?: ReactNode;
+  /** Fills the height between the top bar and the bottom bar. */
+  children: ReactNode;
+  /** Pinned at the bottom, above the system inset. */
+  bottomBar: ReactNode;
+}
+
+/**
+ * The full-window frame of the date and time pickers, shown through the overlay controller so
+ * that the browser's back closes it. Focus stays inside while it is open and returns on close.
+ */
+export function PickerPage({ title, onClose, action, children, bottomBar }: PickerPageProps) {
+  const open = useDsOverlayOpen();
+  const container = useDsPortalContainer();
+  return (
+    <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
+      <Dialog.Portal container={container}>
+        <Dialog.Content className={styles.page} aria-describedby={undefined}>
+          <div className={styles.column}>
+            <header className={styles.topBar}>
+              <DsIconButton icon="close" tooltip="Close" onPressed={onClose} />
+              <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+              <div className={styles.action}>{action}</div>
+            </header>
+            <div className={styles.body}>{children}</div>
+          </div>
+          <div className={styles.bottomBar}>
+            <div className={styles.bottomInner}>{bottomBar}</div>
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

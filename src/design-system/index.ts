@@ -24,4 +24,4 @@ export {
   type DsAppearanceScopeProps,
 } from './appearance-scope';
 export * from './art';
-// export * from './components';
+export * from './components';

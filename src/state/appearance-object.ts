@@ -8,7 +8,8 @@ export interface Appearance {
   themeMode: 'system' | 'light' | 'dark';
   rtl: boolean;
   textScale: number;
-  toJson(): Record<string, unknown>;
+  /** The stored form, saved as JSON under the `appearance` key. */
+  toJson(): object;
   load(map: Record<string, unknown>): void;
   /** Returns the function that stops listening. */
   subscribe(listener: () => void): () => void;

@@ -101,6 +101,22 @@ export function useAppearance(): Appearance {
   return appearance;
 }
 
+/** Changes the appearance (each changed property notifies, is saved, and re-themes the app). */
+export function useSetAppearance(): (
+  change: Partial<Pick<Appearance, 'themeMode' | 'rtl' | 'textScale'>>,
+) => void {
+  const store = useStore();
+  return useCallback(
+    (change) => {
+      const appearance = store.get(appearanceProvider);
+      if (change.themeMode !== undefined) appearance.themeMode = change.themeMode;
+      if (change.rtl !== undefined) appearance.rtl = change.rtl;
+      if (change.textScale !== undefined) appearance.textScale = change.textScale;
+    },
+    [store],
+  );
+}
+
 /** The navigator: `push(location)`, `go(location)`, `pop(result?)`, `canPop()`, `selectTab(i)`. */
 export function useNavigator(): Navigator {
   return useAtomValue(routerProvider);

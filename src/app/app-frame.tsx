@@ -1,0 +1,44 @@
+import { inboxBadge, inboxTab, tabDestinations } from './destinations';
+import { PageStack } from './page-view';
+import { DsAdaptiveScaffold } from './stand-ins/ds-adaptive-scaffold';
+import { useBookingData, useNavigator, useNavState } from '../state';
+import styles from './app-frame.module.css';
+
+/**
+ * The tab frame with its five stacks (each kept mounted once visited), and the
+ * full-window pages above it.
+ */
+export function AppFrame() {
+  const navigator = useNavigator();
+  const { tabs, currentTab, above } = useNavState();
+  const snapshot = useBookingData();
+  const unread = snapshot.status === 'data' ? snapshot.value.unread : undefined;
+  const destinations = tabDestinations.map((d, i) =>
+    i === inboxTab ? { ...d, badge: inboxBadge(unread) } : d,
+  );
+  const frameActive = above.length === 0;
+
+  return (
+    <div className={styles.root}>
+      {tabs && (
+        <div className={styles.layer} inert={!frameActive} aria-hidden={frameActive ? undefined : true}>
+          <DsAdaptiveScaffold
+            destinations={destinations}
+            currentIndex={currentTab}
+            onSelect={(index) => navigator.selectTab(index)}
+            body={tabs.map((stack, i) => (
+              <div key={i} className={styles.branch} data-current={i === currentTab || undefined}>
+                <PageStack pages={stack} active={frameActive && i === currentTab} />
+              </div>
+            ))}
+          />
+        </div>
+      )}
+      {above.length > 0 && (
+        <div className={styles.layer}>
+          <PageStack pages={above} active />
+        </div>
+      )}
+    </div>
+  );
+}

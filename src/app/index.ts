@@ -1,0 +1,2 @@
+export { LodgeraApp } from './lodgera-app';
+export { startApp } from './start-app';

@@ -1,0 +1,16 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+// Screens take any props; the route entry that renders one checks them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/**
+ * A screen loaded on demand from a module's named export:
+ * `lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen')`.
+ */
+export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(async () => ({ default: (await load())[name] }));
+}

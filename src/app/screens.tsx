@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import type { RouteArgs, RouteName } from '../state';
+import { lazyScreen } from './lazy-screen';
+import { BookingsProbe } from './placeholders/bookings-probe';
+import { PlaceholderScreen } from './placeholders/placeholder-screen';
+
+// Placeholders load on demand like the screens that replace them; Explore,
+// the first screen a guest sees, is in the initial bundle.
+const Placeholder = lazyScreen(() => import('./placeholders/placeholder-screen'), 'PlaceholderScreen');
+const SignIn = lazyScreen(() => import('./placeholders/sign-in-placeholder'), 'SignInPlaceholder');
+const DevSwitches = lazyScreen(() => import('./placeholders/dev-switches'), 'DevSwitches');
+
+/**
+ * What each route shows, given its typed arguments (path parameters and
+ * decoded query). A screen replaces its placeholder by changing its one entry:
+ *
+ *   const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen');
+ *   listing: ({ id }) => <ListingScreen id={id} />,
+ */
+export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = {
+  welcome: () => <Placeholder title="WelcomeScreen" links={[{ label: 'Sign in', to: '/sign-in' }]} />,
+  signIn: () => <SignIn />,
+  explore: ({ map }) => (
+    <PlaceholderScreen
+      title="ExploreScreen"
+      links={[
+        { label: 'Open a listing', to: '/listing/k1' },
+        { label: 'Search', to: '/search' },
+      ]}
+    >
+      <p>{map ? 'Map view' : 'List view'}</p>
+      <BookingsProbe />
+    </PlaceholderScreen>
+  ),
+  saved: () => <Placeholder title="SavedScreen" links={[{ label: 'Open a list', to: '/saved/f1' }]} />,
+  savedList: ({ id }) => <Placeholder title={`SavedListScreen ${id}`} />,
+  trips: () => <Placeholder title="TripsScreen" links={[{ label: 'Open a trip', to: '/trips/b1' }]} />,
+  tripDetail: ({ id }) => (
+    <Placeholder
+      title={`TripDetailScreen ${id}`}
+      links={[{ label: 'Write a review', to: `/trips/${id}/review` }]}
+    />
+  ),
+  inbox: () => <Placeholder title="InboxScreen" links={[{ label: 'Open a chat', to: '/inbox/t1' }]} />,
+  profile: () => (
+    <Placeholder
+      title="ProfileScreen"
+      links={[
+        { label: 'Personal details', to: '/profile/personal' },
+        { label: 'Payments', to: '/profile/payments' },
+        { label: 'Help', to: '/profile/help' },
+      ]}
+    >
+      <DevSwitches />
+    </Placeholder>
+  ),
+  personal: () => <Placeholder title="PersonalInfoScreen" />,
+  payments: () => <Placeholder title="PaymentsScreen" />,
+  help: () => <Placeholder title="HelpScreen" />,
+  search: () => <Placeholder title="SearchScreen" />,
+  listing: ({ id }) => (
+    <Placeholder
+      title={`ListingScreen ${id}`}
+      links={[
+        { label: 'Photos', to: `/listing/${id}/photos?i=2` },
+        { label: 'Reviews', to: `/listing/${id}/reviews` },
+        { label: 'Reserve', to: `/checkout/${id}` },
+      ]}
+    />
+  ),
+  photos: ({ id, i }) => <Placeholder title={`PhotoViewerScreen ${id} photo ${i}`} />,
+  reviews: ({ id }) => <Placeholder title={`ReviewsScreen ${id}`} />,
+  checkout: ({ id, day, slot }) => (
+    <Placeholder title={`CheckoutScreen ${id}`} links={[{ label: 'Book', to: '/booked/b1' }]}>
+      <p>{`day ${day ? day.toDateString() : 'none'}, slot ${slot ?? 'none'}`}</p>
+    </Placeholder>
+  ),
+  booked: ({ id }) => <Placeholder title={`BookedScreen ${id}`} />,
+  writeReview: ({ id }) => <Placeholder title={`WriteReviewScreen ${id}`} />,
+  chat: ({ id }) => <Placeholder title={`ChatScreen ${id}`} />,
+};

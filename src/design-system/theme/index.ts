@@ -13,3 +13,4 @@ export {
   type DsTextTheme,
 } from './text-theme';
 export { DsContext, useDs } from './ds-context';
+export { useSystemBrightness } from './use-system-brightness';

@@ -1,10 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Gallery } from './gallery';
+import { appearanceFromQuery } from './gallery-settings';
+
+const appearance = appearanceFromQuery(window.location.search);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <main>
-      <h1>Lodgera design system</h1>
-    </main>
+    <Gallery appearance={appearance} />
   </StrictMode>,
 );

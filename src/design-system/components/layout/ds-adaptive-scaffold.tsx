@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useDsWindow } from '../../tokens/ds-breakpoints';
 import { Icon } from '../icon/icon';
 import type { IconName } from '../icon/icons';
@@ -21,6 +21,8 @@ export interface DsAdaptiveScaffoldProps {
   body: ReactNode;
   /** Names the navigation landmark. Default "Main". */
   navLabel?: string;
+  /** The frame fills the viewport height by default; a style can size it otherwise. */
+  style?: CSSProperties;
 }
 
 /**
@@ -33,12 +35,13 @@ export function DsAdaptiveScaffold({
   onSelect,
   body,
   navLabel = 'Main',
+  style,
 }: DsAdaptiveScaffoldProps) {
   const size = useDsWindow();
   const layout = size === 'compact' ? 'bar' : 'rail';
   const id = useId();
   return (
-    <div className={styles.scaffold} data-layout={layout}>
+    <div className={styles.scaffold} data-layout={layout} style={style}>
       <nav className={styles.nav} aria-label={navLabel}>
         {destinations.map((d, index) => {
           const selected = index === currentIndex;

@@ -111,10 +111,8 @@ describe('SampleData.reviews', () => {
   it('gives every listing 4 to 8 reviews, in catalogue order, following the rating rules', () => {
     let at = 0;
     for (const listing of listings) {
-      const own = reviews
-        .slice(at)
-        .filter((r, i, all) => all.slice(0, i + 1).every((x) => x.listingId === listing.id));
-      at += own.length;
+      const own = [];
+      while (at < reviews.length && reviews[at].listingId === listing.id) own.push(reviews[at++]);
       expect(own.length).toBeGreaterThanOrEqual(4);
       expect(own.length).toBeLessThanOrEqual(8);
       own.forEach((review, j) => {

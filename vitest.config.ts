@@ -4,7 +4,8 @@ import { defineConfig } from 'vitest/config';
 // Pure logic runs under node twice: once in a northern zone with daylight
 // saving (Lisbon) and once in a southern one (Sydney), so that any date
 // arithmetic that leans on 24-hour days or UTC shows up as a failure.
-const pure = ['src/domain/**/*.test.ts', 'src/services/**/*.test.ts', 'src/state/**/*.test.ts'];
+// Every `*.test.ts` is pure logic; views are tested in `*.test.tsx` under jsdom.
+const pure = ['src/**/*.test.ts'];
 
 export default defineConfig({
   plugins: [react()],

@@ -29,3 +29,12 @@ export function useBlockedDays(source: BlockedDaysSource | undefined): ReadonlyS
   if (isSet(source)) return source;
   return loaded && loaded.from === source ? loaded.days : none;
 }
+
+/**
+ * Marks a load as handled at once: its failure only means "no blocked nights", and the page
+ * that reads it may mount a moment later.
+ */
+export function settledQuietly(source: BlockedDaysSource | undefined): BlockedDaysSource | undefined {
+  if (source !== undefined && !isSet(source)) Promise.resolve(source).catch(() => {});
+  return source;
+}

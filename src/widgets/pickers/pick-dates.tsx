@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DsButton, type DsOverlayController } from '../../design-system/components';
 import { dateOnly, DateSpan, nightsBetween } from '../../domain';
-import { useBlockedDays, type BlockedDaysSource } from './blocked-days-source';
+import { settledQuietly, useBlockedDays, type BlockedDaysSource } from './blocked-days-source';
 import { DateRangeCalendar } from './date-range-calendar';
 import { PickerPage } from './picker-page';
 import { nightsText, stayLabel } from './stay-label';
@@ -107,5 +107,6 @@ export function pickDates(
   initial: DateSpan | undefined,
   options: PickDatesOptions = {},
 ): Promise<DateSpan | undefined> {
+  settledQuietly(options.blocked);
   return overlays.open<DateSpan>((close) => <DatesPage initial={initial} options={options} close={close} />);
 }

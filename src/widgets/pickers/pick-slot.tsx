@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DsButton, DsChip, type DsOverlayController } from '../../design-system/components';
 import { addDays, dateOnly, type Listing } from '../../domain';
-import { useBlockedDays, type BlockedDaysSource } from './blocked-days-source';
+import { settledQuietly, useBlockedDays, type BlockedDaysSource } from './blocked-days-source';
 import { DateRangeCalendar } from './date-range-calendar';
 import { formatWeekdayMonthDay } from './formats';
 import { PickerPage } from './picker-page';
@@ -91,6 +91,7 @@ export function pickSlot(
   slot?: string,
   options: PickSlotOptions = {},
 ): Promise<SlotChoice | undefined> {
+  settledQuietly(options.blocked);
   return overlays.open<SlotChoice>((close) => (
     <SlotPage listing={listing} day={day} slot={slot} options={options} close={close} />
   ));

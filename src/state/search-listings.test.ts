@@ -82,7 +82,7 @@ describe('searchListings', () => {
     expect(ids(fields).join(' ')).toBe(expected);
   });
 
-  it.each([
+  it.each<[SortBy, string[], string]>([
     [SortBy.priceLow, ['l1', 'c9'], 'equal prices keep catalogue order'],
     [SortBy.rating, ['l5', 'k1'], 'equal ratings keep catalogue order'],
     [SortBy.priceHigh, ['l1', 'c9'], 'also when sorting downwards'],

@@ -69,12 +69,33 @@ export function searchListings(data: BookingData, query: SearchQuery): Listing[]
   for (const listing of data.listings) if (matches(listing, query)) found.push(listing);
 
   const key = keyOf(query.sort);
-  const keys = new Float64Array(found.length);
-  const order = new Array<number>(found.length);
-  for (let i = 0; i < found.length; i++) {
-    keys[i] = key(found[i]);
-    order[i] = i;
+  const n = found.length;
+  const keys = new Float64Array(n);
+  let integral = true;
+  let largest = 0;
+  for (let i = 0; i < n; i++) {
+    const k = key(found[i]);
+    keys[i] = k;
+    if (!Number.isInteger(k)) integral = false;
+    else largest = Math.max(largest, Math.abs(k));
   }
+
+  if (integral && (largest + 1) * (n + 1) < Number.MAX_SAFE_INTEGER) {
+    // Integer keys: fold the key (descending) and the index (ascending) into
+    // one exact number and let the typed array's native numeric sort order
+    // them, which is several times faster than a comparator at 10,000 rows.
+    const packed = new Float64Array(n);
+    for (let i = 0; i < n; i++) packed[i] = -keys[i] * n + i;
+    packed.sort();
+    const result = new Array<Listing>(n);
+    for (let j = 0; j < n; j++) {
+      const p = packed[j];
+      result[j] = found[p - Math.floor(p / n) * n];
+    }
+    return result;
+  }
+
+  const order = Array.from({ length: n }, (_, i) => i);
   // The index breaks ties explicitly, so stability does not rest on the engine.
   order.sort((a, b) => keys[b] - keys[a] || a - b);
   return order.map((i) => found[i]);

@@ -1,55 +1,34 @@
 // Records hand out their sets and maps directly, so these refuse changes after
 // construction instead of merely being typed read-only: a screen that casts a
-// ReadonlySet back to Set must not be able to alter a shared snapshot.
+// ReadonlySet back to Set must not be able to alter a shared snapshot. They stay
+// plain Set and Map instances (the mutators are shadowed by hidden own
+// properties), so they compare equal to ordinary sets and maps in tests.
 
-const sealed = Symbol('sealed');
+const frozen = new WeakSet<object>();
 
-class FrozenSet<T> extends Set<T> {
-  private [sealed] = false;
-  constructor(items?: Iterable<T>) {
-    super(items);
-    this[sealed] = true;
-    Object.freeze(this);
-  }
-  override add(value: T): this {
-    if (this[sealed]) throw new TypeError('This set cannot be changed.');
-    return super.add(value);
-  }
-  override delete(): boolean {
-    throw new TypeError('This set cannot be changed.');
-  }
-  override clear(): void {
-    throw new TypeError('This set cannot be changed.');
-  }
+function refuse(): never {
+  throw new TypeError('This collection cannot be changed.');
 }
 
-class FrozenMap<K, V> extends Map<K, V> {
-  private [sealed] = false;
-  constructor(entries?: Iterable<readonly [K, V]>) {
-    super(entries);
-    this[sealed] = true;
-    Object.freeze(this);
+function seal<T extends object>(collection: T, mutators: string[]): T {
+  for (const name of mutators) {
+    Object.defineProperty(collection, name, { value: refuse, enumerable: false, writable: false });
   }
-  override set(key: K, value: V): this {
-    if (this[sealed]) throw new TypeError('This map cannot be changed.');
-    return super.set(key, value);
-  }
-  override delete(): boolean {
-    throw new TypeError('This map cannot be changed.');
-  }
-  override clear(): void {
-    throw new TypeError('This map cannot be changed.');
-  }
+  Object.freeze(collection);
+  frozen.add(collection);
+  return collection;
 }
 
 /** An unchangeable set of `items`, in their order (an already frozen set is reused). */
 export function frozenSet<T>(items: Iterable<T> = []): ReadonlySet<T> {
-  return items instanceof FrozenSet ? items : new FrozenSet(items);
+  if (items instanceof Set && frozen.has(items)) return items as ReadonlySet<T>;
+  return seal(new Set(items), ['add', 'delete', 'clear']);
 }
 
 /** An unchangeable map of `entries`, in their order (an already frozen map is reused). */
 export function frozenMap<K, V>(entries: Iterable<readonly [K, V]> = []): ReadonlyMap<K, V> {
-  return entries instanceof FrozenMap ? entries : new FrozenMap(entries);
+  if (entries instanceof Map && frozen.has(entries)) return entries as ReadonlyMap<K, V>;
+  return seal(new Map(entries), ['set', 'delete', 'clear']);
 }
 
 /** A frozen copy of `items` (an already frozen array is reused). */

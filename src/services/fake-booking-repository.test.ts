@@ -486,7 +486,7 @@ describe('blockedDays', () => {
     const k1 = await r.blockedDays('k1');
     for (let d = 12; d < 16; d++) expect(k1.has(dayKey(addDays(today, d)))).toBe(true);
     expect(k1.has(dayKey(addDays(today, 16)))).toBe(sampleBlocked('k1').has(dayKey(addDays(today, 16))));
-    expect(sorted(await r.blockedDays('k7'))).toEqual(sorted(sampleBlocked('k7')));
+    expect(await r.blockedDays('k7')).toEqual(sampleBlocked('k7'));
     // b7 at l3 is cancelled: its nights are not blocked by it.
     expect(sorted(await r.blockedDays('l3'))).toEqual(sorted(sampleBlocked('l3')));
     await expect(r.blockedDays('zz')).rejects.toThrow('This place is no longer available.');

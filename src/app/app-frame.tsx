@@ -1,6 +1,6 @@
 import { inboxBadge, inboxTab, tabDestinations } from './destinations';
 import { PageStack } from './page-view';
-import { DsAdaptiveScaffold } from './stand-ins/ds-adaptive-scaffold';
+import { DsAdaptiveScaffold } from '../design-system/components';
 import { useBookingData, useNavigator, useNavState } from '../state';
 import styles from './app-frame.module.css';
 

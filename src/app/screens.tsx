@@ -6,7 +6,7 @@ import { PlaceholderScreen } from './placeholders/placeholder-screen';
 
 // Placeholders load on demand like the screens that replace them; Explore,
 // the first screen a guest sees, is in the initial bundle.
-const Placeholder = lazyScreen(() => import('./placeholders/placeholder-screen'), 'PlaceholderScreen');
+const Placeholder = lazyScreen(() => import('./placeholders/placeholder-page'), 'PlaceholderPage');
 const SignIn = lazyScreen(() => import('./placeholders/sign-in-placeholder'), 'SignInPlaceholder');
 const DevSwitches = lazyScreen(() => import('./placeholders/dev-switches'), 'DevSwitches');
 

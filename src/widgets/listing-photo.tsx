@@ -1,0 +1,20 @@
+import { DsArt, DsArtStyle } from '../design-system';
+import type { Listing } from '../domain';
+
+export interface ListingPhotoProps {
+  listing: Listing;
+  /** Photo number; 0 is the cover. */
+  index: number;
+  className?: string;
+}
+
+/** One of a listing's photos: artwork drawn from its seed, filling the box it is given. */
+export function ListingPhoto({ listing, index, className }: ListingPhotoProps) {
+  return (
+    <DsArt
+      seed={listing.artSeed + index}
+      style={DsArtStyle[listing.photoStyle(index)]}
+      className={className}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { useState, type UIEvent } from 'react';
+import type { Listing } from '../domain';
+import { ListingPhoto } from './listing-photo';
+import styles from './photo-pager.module.css';
+
+export const pagerPhotoCount = 5;
+
+export interface PhotoPagerProps {
+  listing: Listing;
+  /** A tap on a photo (the pager takes the pointer so that it can be swiped). */
+  onTap: () => void;
+}
+
+/**
+ * A listing's five photos side by side, one page per swipe, with page dots.
+ * A page's artwork is drawn the first time it comes into view (the cover and
+ * its neighbour at once, so the next swipe never shows an empty page).
+ * Decorative: the card around it carries the words.
+ */
+export function PhotoPager({ listing, onTap }: PhotoPagerProps) {
+  const [page, setPage] = useState(0);
+  const [reached, setReached] = useState(1);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    if (el.clientWidth === 0) return;
+    // Right-to-left scrolling reports negative offsets.
+    const index = Math.min(
+      pagerPhotoCount - 1,
+      Math.max(0, Math.round(Math.abs(el.scrollLeft) / el.clientWidth)),
+    );
+    setPage(index);
+    setReached((r) => Math.max(r, Math.min(pagerPhotoCount - 1, index + 1)));
+  };
+
+  return (
+    <>
+      <div className={styles.pager} onScroll={onScroll} onClick={onTap} tabIndex={-1}>
+        {Array.from({ length: pagerPhotoCount }, (_, i) => (
+          <div key={i} className={styles.page}>
+            {i <= reached && <ListingPhoto listing={listing} index={i} />}
+          </div>
+        ))}
+      </div>
+      <div className={styles.dots}>
+        {Array.from({ length: pagerPhotoCount }, (_, i) => (
+          <span key={i} className={styles.dot} data-current={i === page || undefined} />
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,4 +1,4 @@
-import { Category, SortBy, StayType, type Listing, type SearchQuery } from '../domain';
+import { Category, SortBy, StayType, type Amenity, type Listing, type SearchQuery } from '../domain';
 import type { BookingData } from '../services/booking-repository';
 
 /** Ranks featured listings above all others whatever their rating. */
@@ -17,30 +17,71 @@ export function recommendedScore(listing: Listing): number {
   );
 }
 
-function matches(listing: Listing, q: SearchQuery): boolean {
-  if (q.cityId !== null && listing.cityId !== q.cityId) return false;
+/** The query, read once per search rather than once per listing. */
+interface Criteria {
+  readonly cityId: string | null;
+  readonly experiencesOnly: boolean;
+  readonly experiencesAllowed: boolean;
+  readonly category: Category | null;
+  readonly party: number;
+  readonly pets: boolean;
+  readonly minPrice: number | null;
+  readonly maxPrice: number | null;
+  readonly types: ReadonlySet<StayType> | null;
+  readonly minBedrooms: number;
+  readonly amenities: readonly Amenity[];
+  readonly minRating: number;
+  readonly instantBook: boolean;
+  readonly nights: number | null;
+}
 
-  const experience = listing.isExperience;
-  if (q.category === Category.experiences) {
+function criteriaOf(q: SearchQuery): Criteria {
+  const experiencesOnly = q.category === Category.experiences;
+  return {
+    cityId: q.cityId,
+    experiencesOnly,
+    experiencesAllowed: q.types.has(StayType.experience),
+    category: experiencesOnly || q.category === Category.all ? null : q.category,
+    party: q.guests.adults + q.guests.children,
+    pets: q.guests.pets > 0,
+    minPrice: q.minPrice,
+    maxPrice: q.maxPrice,
+    types: q.types.size > 0 ? q.types : null,
+    minBedrooms: q.minBedrooms,
+    amenities: [...q.amenities],
+    minRating: q.minRating,
+    instantBook: q.instantBook,
+    nights: q.dates === null ? null : q.dates.nights,
+  };
+}
+
+/** The filters, in their order: city, kind and category, party, price, types, bedrooms, amenities, rating, instant book, dates. */
+function matches(listing: Listing, c: Criteria): boolean {
+  if (c.cityId !== null && listing.cityId !== c.cityId) return false;
+
+  const experience = listing.type === StayType.experience;
+  if (c.experiencesOnly) {
     if (!experience) return false;
   } else {
-    if (experience && !q.types.has(StayType.experience)) return false;
-    if (q.category !== Category.all && !listing.categories.has(q.category)) return false;
+    if (experience && !c.experiencesAllowed) return false;
+    if (c.category !== null && !listing.categories.has(c.category)) return false;
   }
 
-  if (q.guests.adults + q.guests.children > listing.maxGuests) return false;
-  if (q.guests.pets > 0 && !listing.petsAllowed && !experience) return false;
+  if (c.party > listing.maxGuests) return false;
+  if (c.pets && !listing.petsAllowed && !experience) return false;
 
+  // Bounds are in whole dollars: $118.99 passes a maximum of 118.
   const whole = Math.trunc(listing.price.minor / 100);
-  if (q.minPrice !== null && whole < q.minPrice) return false;
-  if (q.maxPrice !== null && whole > q.maxPrice) return false;
+  if (c.minPrice !== null && whole < c.minPrice) return false;
+  if (c.maxPrice !== null && whole > c.maxPrice) return false;
 
-  if (q.types.size > 0 && !q.types.has(listing.type)) return false;
-  if (q.minBedrooms >= 1 && (experience || listing.bedrooms < q.minBedrooms)) return false;
-  for (const amenity of q.amenities) if (!listing.amenities.has(amenity)) return false;
-  if (listing.rating < q.minRating) return false;
-  if (q.instantBook && !listing.instantBook) return false;
-  if (q.dates !== null && !experience && q.dates.nights < listing.minNights) return false;
+  if (c.types !== null && !c.types.has(listing.type)) return false;
+  if (c.minBedrooms >= 1 && (experience || listing.bedrooms < c.minBedrooms)) return false;
+  for (let i = 0; i < c.amenities.length; i++) if (!listing.amenities.has(c.amenities[i])) return false;
+  if (listing.rating < c.minRating) return false;
+  if (c.instantBook && !listing.instantBook) return false;
+  // Only the length of the stay is checked; availability is the booking's concern.
+  if (c.nights !== null && !experience && c.nights < listing.minNights) return false;
   return true;
 }
 
@@ -66,7 +107,9 @@ function keyOf(sort: SortBy): (listing: Listing) => number {
  */
 export function searchListings(data: BookingData, query: SearchQuery): Listing[] {
   const found: Listing[] = [];
-  for (const listing of data.listings) if (matches(listing, query)) found.push(listing);
+  const criteria = criteriaOf(query);
+  const listings = data.listings;
+  for (let i = 0; i < listings.length; i++) if (matches(listings[i], criteria)) found.push(listings[i]);
 
   const key = keyOf(query.sort);
   const n = found.length;

@@ -45,7 +45,7 @@ export function SurfacesSection() {
           <p className={styles.result}>{`Tapped ${taps} times`}</p>
         </DsCard>
         <DsCard padding={16} color="var(--ds-primary-container)">
-          <strong>Tinted card</strong>
+          <strong style={{ color: 'var(--ds-on-primary-container)' }}>Tinted card</strong>
         </DsCard>
       </Group>
       <Group title="List tiles" layout="stack">

@@ -40,7 +40,8 @@ function BottomSheet<T>({ options, close }: { options: DsBottomSheetOptions<T>; 
             <Drawer.Title className={styles.title}>{title}</Drawer.Title>
             <DsIconButton icon="close" tooltip="Close" onPressed={() => close()} />
           </div>
-          <div className={styles.body}>{builder(close)}</div>
+          {/* Focusable so that a body of plain text can be scrolled from the keyboard. */}
+          <div className={styles.body} tabIndex={0}>{builder(close)}</div>
           {footer && <div className={styles.footer}>{footer(close)}</div>}
         </Drawer.Content>
       </Drawer.Portal>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { fillForWhiteText } from '../../white-on-fills';
 import styles from './ds-avatar.module.css';
 
 // The avatar colours are part of the design: each name always gets the same one.
@@ -36,10 +37,25 @@ export interface DsAvatarProps {
   size: number;
 }
 
+// Painted through the white-on-fill rule, so the white initials stay legible on every colour
+// (some of the seven fall short of 4.5:1 on their own).
+const paintedColors = new Map(avatarColors.map((c) => [c, fillForWhiteText(c)]));
+
 function DsAvatarView({ name, size }: DsAvatarProps) {
-  const style = { '--size': `${size}px`, '--avatar-color': colorFor(name) } as CSSProperties;
+  const style = {
+    '--size': `${size}px`,
+    '--avatar-color': paintedColors.get(colorFor(name)),
+  } as CSSProperties;
+  // A blank name has nothing to read out; the "?" is then decoration.
+  const label = name.trim();
   return (
-    <span className={styles.avatar} style={style} role="img" aria-label={name}>
+    <span
+      className={styles.avatar}
+      style={style}
+      role={label ? 'img' : undefined}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
+    >
       <span className={styles.initials} aria-hidden>
         {initialsOf(name)}
       </span>

@@ -22,7 +22,7 @@ describe('DsAvatar', () => {
   });
 
   it('is read as the full name, not the initials', () => {
-    render(<DsAvatar name="Kenji Sato" size={40} />);
+    render(<DsAvatar name="  Kenji Sato " size={40} />);
     expect(screen.getByRole('img', { name: 'Kenji Sato' })).toHaveTextContent('KS');
   });
 

@@ -8,7 +8,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const page = (name: string) => join(root, name);
 
-// Browser tests build into a folder of their own (see playwright.config.ts).
+// Browser tests and benchmarks build into folders of their own (see
+// playwright.config.ts), so they may run beside another build (--bypass-lock).
 const outArg = process.env.LODGERA_OUT_DIR ?? 'dist';
 const outDir = isAbsolute(outArg) ? outArg : join(root, outArg);
 

@@ -25,7 +25,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function build() {
   heading('Production build');
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+  const result = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     env: { ...process.env, LODGERA_OUT_DIR: outDir },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { RouteArgs, RouteName } from '../state';
 import { lazyScreen } from './lazy-screen';
-import { BookingsProbe } from './placeholders/bookings-probe';
-import { PlaceholderScreen } from './placeholders/placeholder-screen';
+import { ExploreScreen } from '../screens/explore/explore-screen';
 
 // Placeholders load on demand like the screens that replace them; Explore,
 // the first screen a guest sees, is in the initial bundle.
 const Placeholder = lazyScreen(() => import('./placeholders/placeholder-page'), 'PlaceholderPage');
 const SignIn = lazyScreen(() => import('./placeholders/sign-in-placeholder'), 'SignInPlaceholder');
+const SearchScreen = lazyScreen(() => import('../screens/explore/search-screen'), 'SearchScreen');
 const DevSwitches = lazyScreen(() => import('./placeholders/dev-switches'), 'DevSwitches');
 
 /**
@@ -20,18 +20,7 @@ const DevSwitches = lazyScreen(() => import('./placeholders/dev-switches'), 'Dev
 export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = {
   welcome: () => <Placeholder title="WelcomeScreen" links={[{ label: 'Sign in', to: '/sign-in' }]} />,
   signIn: () => <SignIn />,
-  explore: ({ map }) => (
-    <PlaceholderScreen
-      title="ExploreScreen"
-      links={[
-        { label: 'Open a listing', to: '/listing/k1' },
-        { label: 'Search', to: '/search' },
-      ]}
-    >
-      <p>{map ? 'Map view' : 'List view'}</p>
-      <BookingsProbe />
-    </PlaceholderScreen>
-  ),
+  explore: ({ map }) => <ExploreScreen map={map} />,
   saved: () => <Placeholder title="SavedScreen" links={[{ label: 'Open a list', to: '/saved/f1' }]} />,
   savedList: ({ id }) => <Placeholder title={`SavedListScreen ${id}`} />,
   trips: () => <Placeholder title="TripsScreen" links={[{ label: 'Open a trip', to: '/trips/b1' }]} />,
@@ -57,7 +46,7 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   personal: () => <Placeholder title="PersonalInfoScreen" />,
   payments: () => <Placeholder title="PaymentsScreen" />,
   help: () => <Placeholder title="HelpScreen" />,
-  search: () => <Placeholder title="SearchScreen" />,
+  search: () => <SearchScreen />,
   listing: ({ id }) => (
     <Placeholder
       title={`ListingScreen ${id}`}

@@ -1,0 +1,103 @@
+import { memo, useMemo } from 'react';
+import { DsArt, DsArtStyle, DsSectionHeader, useDsWindow } from '../../design-system';
+import { Category, SearchQuery, type City } from '../../domain';
+import type { BookingData } from '../../services/booking-repository';
+import { searchListings } from '../../state/search-listings';
+import { useBookings, useSearch } from '../../state';
+import { cityListingCount, featuredStays, placesText, topExperiences } from './explore-rules';
+import { ListingCarousel } from './listing-carousel';
+import { ListingGrid } from './listing-grid';
+import { PullToRefresh } from './pull-to-refresh';
+import styles from './explore-home.module.css';
+
+const headerPadding = '24px 8px 8px 20px';
+const defaultQuery = new SearchQuery();
+
+function CityTile({
+  city,
+  index,
+  count,
+  onTap,
+}: {
+  city: City;
+  index: number;
+  count: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.city}
+      aria-label={`${city.name}, ${city.country}. ${placesText(count)}`}
+      onClick={onTap}
+    >
+      <DsArt seed={40 + 7 * index} style={DsArtStyle.landscape} className={styles.cityArt} />
+      <span className={styles.cityShade} aria-hidden />
+      <span className={styles.cityText} aria-hidden>
+        <span className={styles.cityName}>{city.name}</span>
+        <span className={styles.cityCount}>{placesText(count)}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The home page: what to look at before the guest has narrowed anything. */
+export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingData }) {
+  const search = useSearch();
+  const bookings = useBookings();
+  const compact = useDsWindow() === 'compact';
+  const sections = useMemo(
+    () => ({
+      featured: featuredStays(data),
+      experiences: topExperiences(data),
+      cities: data.cities.map((city) => ({ city, count: cityListingCount(data, city.id) })),
+      stays: searchListings(data, defaultQuery).filter((l) => !l.isExperience),
+    }),
+    [data],
+  );
+
+  return (
+    <PullToRefresh onRefresh={() => bookings.refresh()} className={styles.home}>
+      <section>
+        <DsSectionHeader title="Featured stays" padding={headerPadding} />
+        <ListingCarousel
+          listings={sections.featured}
+          cardWidth={compact ? 248 : 300}
+          label="Featured stays"
+        />
+      </section>
+      <section>
+        <DsSectionHeader
+          title="Experiences"
+          actionLabel="See all"
+          onAction={() => search.update((q) => q.copyWith({ category: Category.experiences }))}
+          padding={headerPadding}
+        />
+        <ListingCarousel
+          listings={sections.experiences}
+          cardWidth={compact ? 190 : 240}
+          label="Experiences"
+        />
+      </section>
+      <section>
+        <DsSectionHeader title="Explore by city" padding={headerPadding} />
+        <div className={styles.cities} role="list" aria-label="Cities">
+          {sections.cities.map(({ city, count }, index) => (
+            <div key={city.id} role="listitem" className={styles.cityItem}>
+              <CityTile
+                city={city}
+                index={index}
+                count={count}
+                onTap={() => search.update((q) => q.copyWith({ cityId: () => city.id }))}
+              />
+            </div>
+          ))}
+        </div>
+      </section>
+      <section>
+        <DsSectionHeader title="All stays" padding={headerPadding} />
+        <ListingGrid listings={sections.stays} />
+      </section>
+    </PullToRefresh>
+  );
+});

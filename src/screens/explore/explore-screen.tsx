@@ -1,0 +1,63 @@
+import { useCallback, useMemo, useState } from 'react';
+import { DsDivider, Icon } from '../../design-system/components';
+import type { Category, SearchQuery } from '../../domain';
+import type { BookingData } from '../../services/booking-repository';
+import { useBookingData, useSearch, useSearchQuery } from '../../state';
+import { searchListings } from '../../state/search-listings';
+import { CategoryChips } from './category-chips';
+import { ExploreHome } from './explore-home';
+import { isSearching } from './explore-rules';
+import { ListResults } from './list-results';
+import { MapResults } from './map-results';
+import { SearchBar } from './search-bar';
+import { DataView } from './shared-views';
+import styles from './explore-screen.module.css';
+
+export interface ExploreScreenProps {
+  /** Open on the map (the route's `map=1`). */
+  map: boolean;
+}
+
+function ExploreContent({ data, query, map }: { data: BookingData; query: SearchQuery; map: boolean }) {
+  const results = useMemo(() => searchListings(data, query), [data, query]);
+  if (map) return <MapResults data={data} results={results} query={query} />;
+  if (isSearching(query)) return <ListResults data={data} results={results} query={query} />;
+  return <ExploreHome data={data} />;
+}
+
+/** The explore tab: the search bar and categories over the home page, the results or the map. */
+export function ExploreScreen({ map: mapParam }: ExploreScreenProps) {
+  const query = useSearchQuery();
+  const search = useSearch();
+  const snapshot = useBookingData();
+  const [map, setMap] = useState(mapParam);
+  // A new route value wins over the guest's last toggle.
+  const [lastParam, setLastParam] = useState(mapParam);
+  if (lastParam !== mapParam) {
+    setLastParam(mapParam);
+    setMap(mapParam);
+  }
+
+  const selectCategory = useCallback(
+    (category: Category) => search.update((q) => q.copyWith({ category })),
+    [search],
+  );
+
+  return (
+    <main className={styles.screen}>
+      <h1 className={styles.srOnly}>Explore</h1>
+      <header className={styles.top}>
+        <SearchBar query={query} data={snapshot.value} />
+        <CategoryChips selected={query.category} onSelect={selectCategory} />
+        <DsDivider />
+      </header>
+      <div className={styles.content}>
+        <DataView builder={(data) => <ExploreContent data={data} query={query} map={map} />} />
+      </div>
+      <button type="button" className={styles.toggle} onClick={() => setMap((m) => !m)}>
+        <Icon name={map ? 'list' : 'map'} size={20} />
+        <span>{map ? 'List' : 'Map'}</span>
+      </button>
+    </main>
+  );
+}

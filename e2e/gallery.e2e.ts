@@ -44,7 +44,7 @@ test('the appearance switches change theme, direction and text size in place', a
   const before = await page
     .getByRole('heading', { level: 1 })
     .evaluate((h) => h.getBoundingClientRect().height);
-  await page.getByRole('group', { name: 'Text size' }).getByRole('button', { name: '200 %' }).click();
+  await page.getByRole('group', { name: 'Text size' }).getByRole('button', { name: '200%' }).click();
   await expect
     .poll(() => page.getByRole('heading', { level: 1 }).evaluate((h) => h.getBoundingClientRect().height))
     .toBeGreaterThan(before * 1.5);

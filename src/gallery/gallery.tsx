@@ -47,7 +47,7 @@ function Settings({ appearance }: { appearance: DsAppearance }) {
         label="Text size"
         values={textScales}
         selected={textScales.find((s) => s === appearance.textScale) ?? 1}
-        labelOf={(s) => `${Math.round(s * 100)} %`}
+        labelOf={(s) => `${Math.round(s * 100)}%`}
         onChanged={(s) => setTextScale(appearance, s)}
       />
     </div>

@@ -41,7 +41,9 @@ function BottomSheet<T>({ options, close }: { options: DsBottomSheetOptions<T>; 
             <DsIconButton icon="close" tooltip="Close" onPressed={() => close()} />
           </div>
           {/* Focusable so that a body of plain text can be scrolled from the keyboard. */}
-          <div className={styles.body} tabIndex={0}>{builder(close)}</div>
+          <div className={styles.body} tabIndex={0}>
+            {builder(close)}
+          </div>
           {footer && <div className={styles.footer}>{footer(close)}</div>}
         </Drawer.Content>
       </Drawer.Portal>

@@ -39,7 +39,7 @@ export interface DsAvatarProps {
 
 // Painted through the white-on-fill rule, so the white initials stay legible on every colour
 // (some of the seven fall short of 4.5:1 on their own).
-const paintedColors = new Map(avatarColors.map((c) => [c, fillForWhiteText(c)]));
+const paintedColors = new Map<string, string>(avatarColors.map((c) => [c, fillForWhiteText(c)]));
 
 function DsAvatarView({ name, size }: DsAvatarProps) {
   const style = {

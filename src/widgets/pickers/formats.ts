@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 // The app speaks English; these are the locale skeletons the pickers word dates with.
 
 const monthTitle = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long' });
@@ -24,6 +22,3 @@ export const formatWeekdayMonthDay = (d: Date) => weekdayMonthDay.format(d);
 const weekdayDate = (i: number) => new Date(2023, 0, 1 + i);
 export const narrowWeekdayName = (i: number) => narrowWeekday.format(weekdayDate(i));
 export const longWeekdayName = (i: number) => longWeekday.format(weekdayDate(i));
-
-/** "d MMM": "19 Dec" */
-export const formatDayMonth = (d: Date) => format(d, 'd MMM');

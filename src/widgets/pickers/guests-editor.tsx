@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { DsQuantity } from '../../design-system/components';
+import { DsQuantity } from '../../design-system';
 import type { Guests } from '../../domain';
 import styles from './guests-editor.module.css';
 

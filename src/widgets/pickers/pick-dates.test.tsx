@@ -104,6 +104,8 @@ describe('pickDates', () => {
 
   it('starts from the stay chosen so far', async () => {
     await openDates({}, new DateSpan(march(20), march(24)));
+    // Keyboard users start on the check-in, where the arrow keys work at once.
+    expect(screen.getByRole('button', { name: /^Friday, March 20, 2026, check-in$/ })).toHaveFocus();
     expect(statusLine()).toHaveTextContent('4 nights · 20–24 Mar');
     expect(screen.getByRole('button', { name: 'Save · 4 nights' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Clear' })).toBeEnabled();

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { DsButton, type DsOverlayController } from '../../design-system/components';
+import { DsButton, type DsOverlayController } from '../../design-system';
 import { dateOnly, DateSpan, nightsBetween } from '../../domain';
 import { settledQuietly, useBlockedDays, type BlockedDaysSource } from './blocked-days-source';
 import { DateRangeCalendar } from './date-range-calendar';
 import { PickerPage } from './picker-page';
-import { nightsText, stayLabel } from './stay-label';
+import { spanLabel } from '../span-label';
+import { nightsText } from './nights-text';
 import styles from './pick-dates.module.css';
 
 export interface PickDatesOptions {
@@ -35,7 +36,7 @@ function status(start: Date | undefined, end: Date | undefined, minNights: numbe
   }
   const n = nightsBetween(start, end);
   if (n < minNights) return { text: `The minimum stay is ${minNights} nights`, error: true };
-  return { text: `${nightsText(n)} · ${stayLabel(new DateSpan(start, end))}`, error: false };
+  return { text: `${nightsText(n)} · ${spanLabel(new DateSpan(start, end))}`, error: false };
 }
 
 function DatesPage({ initial, options, close }: DatesPageProps) {

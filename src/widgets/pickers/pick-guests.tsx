@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DsBottomSheet, DsButton, type DsOverlayController } from '../../design-system/components';
+import { DsBottomSheet, DsButton, type DsOverlayController } from '../../design-system';
 import type { Guests } from '../../domain';
 import { GuestsEditor } from './guests-editor';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DsButton, DsChip, type DsOverlayController } from '../../design-system/components';
+import { DsButton, DsChip, type DsOverlayController } from '../../design-system';
 import { addDays, dateOnly, type Listing } from '../../domain';
 import { settledQuietly, useBlockedDays, type BlockedDaysSource } from './blocked-days-source';
 import { DateRangeCalendar } from './date-range-calendar';

@@ -1,6 +1,12 @@
 import { Dialog } from 'radix-ui';
 import type { ReactNode } from 'react';
-import { DsIconButton, useDsOverlayOpen, useDsPortalContainer } from '../../design-system/components';
+import {
+  DsBottomBar,
+  DsIconButton,
+  DsMaxWidth,
+  useDsOverlayOpen,
+  useDsPortalContainer,
+} from '../../design-system';
 import styles from './picker-page.module.css';
 
 export interface PickerPageProps {
@@ -25,18 +31,31 @@ export function PickerPage({ title, onClose, action, children, bottomBar }: Pick
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
       <Dialog.Portal container={container}>
-        <Dialog.Content className={styles.page} aria-describedby={undefined}>
-          <div className={styles.column}>
+        <Dialog.Content
+          className={styles.page}
+          aria-describedby={undefined}
+          onOpenAutoFocus={(event) => {
+            // Start on the calendar's day, where the arrow keys work at once; the title is read first.
+            const day = (event.currentTarget as HTMLElement | null)?.querySelector<HTMLElement>(
+              '[data-day][tabindex="0"]',
+            );
+            if (day) {
+              event.preventDefault();
+              day.focus({ preventScroll: false });
+            }
+          }}
+        >
+          <DsMaxWidth maxWidth={560} className={styles.column}>
             <header className={styles.topBar}>
               <DsIconButton icon="close" tooltip="Close" onPressed={onClose} />
               <Dialog.Title className={styles.title}>{title}</Dialog.Title>
               <div className={styles.action}>{action}</div>
             </header>
             <div className={styles.body}>{children}</div>
-          </div>
-          <div className={styles.bottomBar}>
-            <div className={styles.bottomInner}>{bottomBar}</div>
-          </div>
+          </DsMaxWidth>
+          <DsBottomBar>
+            <DsMaxWidth maxWidth={520}>{bottomBar}</DsMaxWidth>
+          </DsBottomBar>
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { DsOverlayHost, useDsOverlays, type DsOverlayController } from '../../design-system/components';
+import { DsOverlayHost, useDsOverlays, type DsOverlayController } from '../../design-system';
 
 /**
  * A button that opens a picker through the real overlay host and shows what it resolved with,

@@ -10,7 +10,7 @@ import { isSearching } from './explore-rules';
 import { ListResults } from './list-results';
 import { MapResults } from './map-results';
 import { SearchBar } from './search-bar';
-import { DataView } from './shared-views';
+import { DataView } from '../../widgets';
 import styles from './explore-screen.module.css';
 
 export interface ExploreScreenProps {

@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import type { Listing } from '../../domain';
-import { ListingCard } from './shared-views';
+import { ListingCard } from '../../widgets';
 import styles from './listing-carousel.module.css';
 
 export interface ListingCarouselProps {

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import type { Listing } from '../../domain';
 import { gridLayout } from './explore-rules';
-import { ListingCard } from './shared-views';
+import { ListingCard } from '../../widgets';
 import { useElementWidth } from './use-element-width';
 import styles from './listing-grid.module.css';
 

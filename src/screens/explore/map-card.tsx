@@ -1,6 +1,7 @@
-import { DsArt, DsArtStyle, DsCard, Icon } from '../../design-system';
+import { DsCard } from '../../design-system';
 import type { Listing } from '../../domain';
 import { useNavigator } from '../../state';
+import { ListingPhoto, RatingLabel } from '../../widgets';
 import styles from './map-card.module.css';
 
 /** The selected place over the map; a tap opens it. */
@@ -16,14 +17,10 @@ export function MapCard({ listing }: { listing: Listing }) {
       onTap={() => void navigator.push(`/listing/${listing.id}`)}
     >
       <div className={styles.row}>
-        <DsArt seed={listing.artSeed} style={DsArtStyle[listing.photoStyle(0)]} className={styles.photo} />
+        <ListingPhoto listing={listing} index={0} className={styles.photo} />
         <div className={styles.text}>
           <span className={styles.title}>{listing.title}</span>
-          <span className={styles.rating}>
-            <Icon name="star" size={14} filled className={styles.star} />
-            {listing.rating.toFixed(2)}
-            <span className={styles.muted}>{` (${listing.reviewCount})`}</span>
-          </span>
+          <RatingLabel listing={listing} textStyle="labelMedium" showCount className={styles.rating} />
           <span className={styles.price}>{`${price} / ${unit}`}</span>
         </div>
       </div>

@@ -1,5 +1,5 @@
 import type { City, DateSpan, SearchQuery } from '../../domain';
-import { spanLabel } from './span-label';
+import { spanLabel } from '../../widgets';
 
 export interface SearchBarTexts {
   /** The city's name, or "Where to?". */

@@ -15,12 +15,12 @@ import {
 import { Guests, type SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useBookings, useClock, useNavigator, useSearch, useSearchQuery } from '../../state';
-import { GuestsEditor } from '../../widgets/pickers/guests-editor';
-import { pickDates } from '../../widgets/pickers/pick-dates';
+import { GuestsEditor } from '../../widgets/pickers';
+import { pickDates } from '../../widgets/pickers';
 import { exploreIcons } from './explore-icons';
 import { citiesMatching, cityNamed, datesValue } from './search-rules';
-import { DataView } from './shared-views';
-import { spanLabel } from './span-label';
+import { DataView } from '../../widgets';
+import { spanLabel } from '../../widgets';
 import styles from './search-screen.module.css';
 
 const check = (

@@ -9,6 +9,12 @@ const Placeholder = lazyScreen(() => import('./placeholders/placeholder-page'), 
 const SignIn = lazyScreen(() => import('./placeholders/sign-in-placeholder'), 'SignInPlaceholder');
 const SearchScreen = lazyScreen(() => import('../screens/explore/search-screen'), 'SearchScreen');
 const DevSwitches = lazyScreen(() => import('./placeholders/dev-switches'), 'DevSwitches');
+const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen');
+const ReviewsScreen = lazyScreen(() => import('../screens/listing/reviews-screen'), 'ReviewsScreen');
+const PhotoViewerScreen = lazyScreen(
+  () => import('../screens/listing/photo-viewer-screen'),
+  'PhotoViewerScreen',
+);
 
 /**
  * What each route shows, given its typed arguments (path parameters and
@@ -47,18 +53,9 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   payments: () => <Placeholder title="PaymentsScreen" />,
   help: () => <Placeholder title="HelpScreen" />,
   search: () => <SearchScreen />,
-  listing: ({ id }) => (
-    <Placeholder
-      title={`ListingScreen ${id}`}
-      links={[
-        { label: 'Photos', to: `/listing/${id}/photos?i=2` },
-        { label: 'Reviews', to: `/listing/${id}/reviews` },
-        { label: 'Reserve', to: `/checkout/${id}` },
-      ]}
-    />
-  ),
-  photos: ({ id, i }) => <Placeholder title={`PhotoViewerScreen ${id} photo ${i}`} />,
-  reviews: ({ id }) => <Placeholder title={`ReviewsScreen ${id}`} />,
+  listing: ({ id }) => <ListingScreen id={id} />,
+  photos: ({ id, i }) => <PhotoViewerScreen id={id} i={i} />,
+  reviews: ({ id }) => <ReviewsScreen id={id} />,
   checkout: ({ id, day, slot }) => (
     <Placeholder title={`CheckoutScreen ${id}`} links={[{ label: 'Book', to: '/booked/b1' }]}>
       <p>{`day ${day ? day.toDateString() : 'none'}, slot ${slot ?? 'none'}`}</p>

@@ -1,0 +1,139 @@
+import { DsAvatar, DsButton, DsDivider, DsTag } from '../../design-system/components';
+import { Amenity, type City, type Listing, type Review } from '../../domain';
+import { InfoRow } from '../../widgets/info-row';
+import { LazyListingMap } from '../../widgets/listing-map/lazy-listing-map';
+import { RatingLabel } from '../../widgets/rating-label';
+import { AmenitiesSection } from './amenities-section';
+import { ListingDescription } from './listing-description';
+import { ListingSection } from './listing-section';
+import { factsText, freeCancellationText } from './listing-texts';
+import { ReviewTile } from './review-tile';
+import { TopicBars } from './topic-bars';
+import styles from './listing-details.module.css';
+
+export interface ListingDetailsProps {
+  listing: Listing;
+  city: City;
+  /** The listing's reviews, newest first. */
+  reviews: readonly Review[];
+  tiles: boolean;
+  expanded: boolean;
+  onToggleExpanded: () => void;
+  onReviews: () => void;
+  onMessageHost: () => void;
+}
+
+/** Everything about the listing below the gallery, from the title to the host. */
+export function ListingDetails({
+  listing,
+  city,
+  reviews,
+  tiles,
+  expanded,
+  onToggleExpanded,
+  onReviews,
+  onMessageHost,
+}: ListingDetailsProps) {
+  const host = listing.host;
+  return (
+    <div className={styles.details}>
+      <h1 className={styles.title}>{listing.title}</h1>
+      <p className={styles.kind}>{`${listing.type.label} in ${listing.area}, ${city.name}`}</p>
+      <p className={styles.facts}>{factsText(listing)}</p>
+
+      <div className={styles.tags}>
+        <button type="button" className={styles.rating} onClick={onReviews}>
+          <RatingLabel listing={listing} showCount />
+        </button>
+        {host.superhost && <DsTag label="Superhost" tone="accent" icon="check_circle" />}
+        {listing.instantBook && <DsTag label="Instant book" tone="brand" icon="schedule" />}
+      </div>
+
+      <DsDivider />
+
+      <div className={styles.host}>
+        <span aria-hidden className={styles.avatar}>
+          <DsAvatar name={host.name} size={52} />
+        </span>
+        <div className={styles.hostText}>
+          <p className={styles.hostName}>{`Hosted by ${host.name}`}</p>
+          <p
+            className={styles.hostSince}
+          >{`Hosting since ${host.since} · replies to ${host.responseRate}%`}</p>
+        </div>
+      </div>
+
+      <div className={styles.info}>
+        {listing.instantBook && (
+          <InfoRow icon="schedule" title="Instant book" subtitle="Your booking is confirmed straight away." />
+        )}
+        {listing.amenities.has(Amenity.selfCheckIn) && (
+          <InfoRow icon="lock" title="Self check-in" subtitle="Check yourself in with a keypad." />
+        )}
+        <InfoRow
+          icon="calendar_month"
+          title={`${listing.policy.label} cancellation`}
+          subtitle={freeCancellationText(listing)}
+        />
+      </div>
+
+      <DsDivider />
+
+      <ListingDescription text={listing.description} expanded={expanded} onToggle={onToggleExpanded} />
+
+      {!listing.isExperience && <AmenitiesSection listing={listing} />}
+
+      <ListingSection title="Where you will be">
+        <LazyListingMap
+          listings={[listing]}
+          center={listing.location}
+          zoom={13.5}
+          tiles={tiles}
+          interactive={false}
+          single
+          className={styles.map}
+        />
+        <p className={styles.where}>{`${listing.area}, ${city.name}, ${city.country}`}</p>
+        <p className={styles.muted}>The exact location is shared after you book.</p>
+      </ListingSection>
+
+      <ListingSection
+        title={`★ ${listing.rating.toFixed(2)} · ${listing.reviewCount} reviews`}
+        action={{ label: 'Show all', onPressed: onReviews }}
+      >
+        <TopicBars reviews={reviews} />
+        <div className={styles.newest}>
+          {reviews.slice(0, 2).map((review, i) => (
+            <ReviewTile key={i} review={review} />
+          ))}
+        </div>
+      </ListingSection>
+
+      {listing.rules.length > 0 && (
+        <ListingSection title="House rules">
+          <ul className={styles.rules}>
+            {listing.rules.map((rule, i) => (
+              <li key={i}>{rule}</li>
+            ))}
+          </ul>
+        </ListingSection>
+      )}
+
+      <ListingSection title="Cancellation policy">
+        <p className={styles.body}>{listing.policy.description}</p>
+      </ListingSection>
+
+      <ListingSection title="Meet your host">
+        <p className={styles.body}>{host.about}</p>
+        <p className={styles.languages}>{`Speaks ${host.languages.join(', ')}`}</p>
+        <DsButton
+          label="Message the host"
+          icon="chat_bubble"
+          variant="secondary"
+          size="large"
+          onPressed={onMessageHost}
+        />
+      </ListingSection>
+    </div>
+  );
+}

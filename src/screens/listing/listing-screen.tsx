@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useState } from 'react';
+import { DsBottomBar, DsCard, DsToast, useDsOverlays, useDsWindow } from '../../design-system';
+import type { Listing } from '../../domain';
+import type { BookingData } from '../../services/booking-repository';
+import {
+  blockedDaysController,
+  useAppStore,
+  useClock,
+  useMapTiles,
+  useNavigator,
+  useSearch,
+  useSearchQuery,
+} from '../../state';
+import { DataView } from '../../widgets/data-view';
+import { pickDates, pickGuests, pickSlot } from '../../widgets/pickers';
+import { useRunBooking } from '../../widgets/run-booking';
+import { useViewContext } from '../../widgets/view-context';
+import { ListingDetails } from './listing-details';
+import { ListingGallery } from './listing-gallery';
+import { checkoutLocation, newestFirst, type ExperienceTime } from './listing-texts';
+import { ListingTopBar } from './listing-top-bar';
+import { ReservePanel } from './reserve-panel';
+import { NoLongerListed } from './no-longer-listed';
+import { listingLink, shareListingLink } from './share-link';
+import { useBack } from './use-back';
+import { flyTo } from './view-transition';
+import styles from './listing-screen.module.css';
+
+export interface ListingScreenProps {
+  id: string;
+}
+
+interface ContentProps {
+  data: BookingData;
+  listing: Listing;
+  page: number;
+  setPage: (page: number) => void;
+  expanded: boolean;
+  setExpanded: (update: (expanded: boolean) => boolean) => void;
+  time: ExperienceTime;
+  setTime: (time: ExperienceTime) => void;
+}
+
+function ListingContent({
+  data,
+  listing,
+  page,
+  setPage,
+  expanded,
+  setExpanded,
+  time,
+  setTime,
+}: ContentProps) {
+  const wide = useDsWindow() === 'expanded';
+  const navigator = useNavigator();
+  const overlays = useDsOverlays();
+  const context = useViewContext();
+  const runBooking = useRunBooking();
+  const search = useSearch();
+  const query = useSearchQuery();
+  const store = useAppStore();
+  const clock = useClock();
+  const tiles = useMapTiles();
+  const back = useBack();
+  const city = data.city(listing.cityId);
+  const reviews = newestFirst(data.reviewsOf(listing.id));
+  const id = listing.id;
+
+  // The viewer is the likeliest next page; have its code ready so the photo flies without a wait.
+  useEffect(() => {
+    void import('./photo-viewer-screen');
+  }, []);
+
+  const openPhoto = (index: number, from: HTMLElement | null) => {
+    const tag = from?.dataset.photoTag ?? '';
+    flyTo(from, tag, () => void navigator.push(`/listing/${encodeURIComponent(id)}/photos?i=${index}`));
+  };
+  const openReviews = () => void navigator.push(`/listing/${encodeURIComponent(id)}/reviews`);
+
+  const share = async () => {
+    const copied = await shareListingLink(listing.title, listingLink(id));
+    if (!context.isShown()) return;
+    if (copied) DsToast.show(overlays, 'Link copied', 'success');
+    else DsToast.show(overlays, 'The link could not be copied', 'danger');
+  };
+
+  const messageHost = async () => {
+    const thread = await runBooking((repo) => repo.threadFor(id));
+    if (thread && context.isShown()) void navigator.push(`/inbox/${encodeURIComponent(thread.id)}`);
+  };
+
+  const choose = async () => {
+    const blocked = store.get(blockedDaysController).load(id);
+    if (listing.isExperience) {
+      const choice = await pickSlot(overlays, listing, time.day, time.slot, { blocked, clock });
+      if (choice && context.isShown()) setTime({ day: choice.day, slot: choice.slot });
+      return;
+    }
+    const dates = await pickDates(overlays, query.dates ?? undefined, {
+      minNights: listing.minNights,
+      blocked,
+      clock,
+    });
+    if (dates) search.update((q) => q.copyWith({ dates: () => dates }));
+  };
+
+  const chooseGuests = async () => {
+    const guests = await pickGuests(overlays, query.guests, listing.maxGuests, listing.petsAllowed);
+    if (guests) search.update((q) => q.copyWith({ guests }));
+  };
+
+  const reserve = () => void navigator.push(checkoutLocation(listing, time));
+
+  const details = (
+    <ListingDetails
+      listing={listing}
+      city={city}
+      reviews={reviews}
+      tiles={tiles}
+      expanded={expanded}
+      onToggleExpanded={() => setExpanded((e) => !e)}
+      onReviews={openReviews}
+      onMessageHost={() => void messageHost()}
+    />
+  );
+  const panel = (card: boolean) => (
+    <ReservePanel
+      listing={listing}
+      query={query}
+      time={time}
+      card={card}
+      onChoose={() => void choose()}
+      onGuests={() => void chooseGuests()}
+      onReserve={reserve}
+    />
+  );
+  const topBar = (overPhoto: boolean) => (
+    <ListingTopBar listing={listing} overPhoto={overPhoto} onBack={back} onShare={() => void share()} />
+  );
+
+  if (wide) {
+    return (
+      <div className={styles.wide}>
+        <header className={styles.wideTop}>{topBar(false)}</header>
+        <main className={styles.wideBody}>
+          <ListingGallery
+            listing={listing}
+            page={page}
+            onPageChanged={setPage}
+            onOpen={openPhoto}
+            height={420}
+            rounded
+          />
+          <div className={styles.columns}>
+            {details}
+            <aside className={styles.side} aria-label="Reserve">
+              <DsCard padding={16}>{panel(true)}</DsCard>
+            </aside>
+          </div>
+        </main>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.narrow}>
+      <main className={styles.narrowBody}>
+        <div className={styles.hero}>
+          <ListingGallery
+            listing={listing}
+            page={page}
+            onPageChanged={setPage}
+            onOpen={openPhoto}
+            height={300}
+          />
+          <header>{topBar(true)}</header>
+        </div>
+        <div className={styles.narrowDetails}>{details}</div>
+      </main>
+      <aside className={styles.bottom} aria-label="Reserve">
+        <DsBottomBar>{panel(false)}</DsBottomBar>
+      </aside>
+    </div>
+  );
+}
+
+/**
+ * One listing: the gallery, its facts, host, policies, amenities, map and
+ * reviews, and the reserve panel (a bottom bar on narrow windows, a side card
+ * from 840 px). The photo page, the expanded description and an experience's
+ * chosen time live as long as the screen; dates and guests are the search's.
+ */
+export function ListingScreen({ id }: ListingScreenProps) {
+  const [page, setPage] = useState(0);
+  const [expanded, setExpandedState] = useState(false);
+  const [time, setTime] = useState<ExperienceTime>({});
+  const setExpanded = useCallback((update: (e: boolean) => boolean) => setExpandedState(update), []);
+  return (
+    <DataView
+      builder={(data) => {
+        const listing = data.listing(id);
+        if (!listing) return <NoLongerListed />;
+        return (
+          <ListingContent
+            data={data}
+            listing={listing}
+            page={page}
+            setPage={setPage}
+            expanded={expanded}
+            setExpanded={setExpanded}
+            time={time}
+            setTime={setTime}
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BookingException } from '../domain';
 import type { BookingRepository } from '../services/booking-repository';
@@ -11,11 +12,19 @@ import { useViewContext, type ViewContext } from './view-context';
 
 async function contextIn(h: Harness): Promise<ViewContext> {
   let context: ViewContext | undefined;
-  function Grab() {
-    context = useViewContext();
+  function Grab({ onContext }: { onContext: (c: ViewContext) => void }) {
+    const value = useViewContext();
+    useEffect(() => onContext(value), [onContext, value]);
     return null;
   }
-  renderIn(h, <Grab />);
+  renderIn(
+    h,
+    <Grab
+      onContext={(c) => {
+        context = c;
+      }}
+    />,
+  );
   await waitFor(() => expect(context).toBeDefined());
   return context!;
 }
@@ -61,7 +70,7 @@ describe('runBooking', () => {
   ])('$name', async ({ action, success, result, toast, tone }) => {
     const h = await harness();
     const context = await contextIn(h);
-    await expect(runBooking(context, action, { success })).resolves.toBe(result);
+    await expect(runBooking<unknown>(context, action, { success })).resolves.toBe(result);
     await waitFor(() => expect(toastText()).toBe(toast));
     expect(toastTone()).toBe(tone);
   });

@@ -48,12 +48,12 @@ export async function harness(location = '/explore', options: TestStoreOptions =
   };
 }
 
-/** Renders `ui` inside the store, the overlay host and the navigator's top page. */
-export function renderIn(h: Harness, ui: ReactNode) {
+/** Renders `ui` inside the store, the overlay host and the navigator's top page (if started). */
+export function renderIn({ store }: { store: AppStore }, ui: ReactNode) {
   return render(
-    <Provider store={h.store}>
+    <Provider store={store}>
       <DsOverlayHost>
-        <PageContext.Provider value={h.navigator.top ?? null}>{ui}</PageContext.Provider>
+        <PageContext.Provider value={store.get(routerProvider).top ?? null}>{ui}</PageContext.Provider>
       </DsOverlayHost>
     </Provider>,
   );

@@ -90,6 +90,52 @@ import infoFillSvg from '@material-symbols/svg-400/rounded/info-fill.svg?raw';
 import warningFillSvg from '@material-symbols/svg-400/rounded/warning-fill.svg?raw';
 import bookmarkFillSvg from '@material-symbols/svg-400/rounded/bookmark-fill.svg?raw';
 
+import agricultureSvg from '@material-symbols/svg-400/rounded/agriculture.svg?raw';
+import architectureSvg from '@material-symbols/svg-400/rounded/architecture.svg?raw';
+import deskSvg from '@material-symbols/svg-400/rounded/desk.svg?raw';
+import houseSvg from '@material-symbols/svg-400/rounded/house.svg?raw';
+import keySvg from '@material-symbols/svg-400/rounded/key.svg?raw';
+import localActivitySvg from '@material-symbols/svg-400/rounded/local_activity.svg?raw';
+import locationCitySvg from '@material-symbols/svg-400/rounded/location_city.svg?raw';
+import thermostatSvg from '@material-symbols/svg-400/rounded/thermostat.svg?raw';
+import waterSvg from '@material-symbols/svg-400/rounded/water.svg?raw';
+import wavesSvg from '@material-symbols/svg-400/rounded/waves.svg?raw';
+import yardSvg from '@material-symbols/svg-400/rounded/yard.svg?raw';
+import workspacePremiumSvg from '@material-symbols/svg-400/rounded/workspace_premium.svg?raw';
+import verifiedSvg from '@material-symbols/svg-400/rounded/verified.svg?raw';
+import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
+import contentCopySvg from '@material-symbols/svg-400/rounded/content_copy.svg?raw';
+import photoLibrarySvg from '@material-symbols/svg-400/rounded/photo_library.svg?raw';
+import historySvg from '@material-symbols/svg-400/rounded/history.svg?raw';
+import myLocationSvg from '@material-symbols/svg-400/rounded/my_location.svg?raw';
+import nearMeSvg from '@material-symbols/svg-400/rounded/near_me.svg?raw';
+import travelExploreSvg from '@material-symbols/svg-400/rounded/travel_explore.svg?raw';
+import groupsSvg from '@material-symbols/svg-400/rounded/groups.svg?raw';
+import childCareSvg from '@material-symbols/svg-400/rounded/child_care.svg?raw';
+import smokeFreeSvg from '@material-symbols/svg-400/rounded/smoke_free.svg?raw';
+import celebrationSvg from '@material-symbols/svg-400/rounded/celebration.svg?raw';
+import eventSvg from '@material-symbols/svg-400/rounded/event.svg?raw';
+import eventBusySvg from '@material-symbols/svg-400/rounded/event_busy.svg?raw';
+import eventAvailableSvg from '@material-symbols/svg-400/rounded/event_available.svg?raw';
+import thumbUpSvg from '@material-symbols/svg-400/rounded/thumb_up.svg?raw';
+import forumSvg from '@material-symbols/svg-400/rounded/forum.svg?raw';
+import translateSvg from '@material-symbols/svg-400/rounded/translate.svg?raw';
+import languageSvg from '@material-symbols/svg-400/rounded/language.svg?raw';
+import pinDropSvg from '@material-symbols/svg-400/rounded/pin_drop.svg?raw';
+import refreshSvg from '@material-symbols/svg-400/rounded/refresh.svg?raw';
+import gridViewSvg from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
+import doorFrontSvg from '@material-symbols/svg-400/rounded/door_front.svg?raw';
+import timerSvg from '@material-symbols/svg-400/rounded/timer.svg?raw';
+import savingsSvg from '@material-symbols/svg-400/rounded/savings.svg?raw';
+import cancelSvg from '@material-symbols/svg-400/rounded/cancel.svg?raw';
+import blockSvg from '@material-symbols/svg-400/rounded/block.svg?raw';
+import reviewsSvg from '@material-symbols/svg-400/rounded/reviews.svg?raw';
+import starRateSvg from '@material-symbols/svg-400/rounded/star_rate.svg?raw';
+import noPhotographySvg from '@material-symbols/svg-400/rounded/no_photography.svg?raw';
+
+import starShineSvg from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
+import bedtimeSvg from '@material-symbols/svg-400/rounded/bedtime.svg?raw';
+
 export const iconRegistry = {
   search: searchSvg,
   close: closeSvg,
@@ -179,6 +225,53 @@ export const iconRegistry = {
   'info-fill': infoFillSvg,
   'warning-fill': warningFillSvg,
   'bookmark-fill': bookmarkFillSvg,
+  agriculture: agricultureSvg,
+  architecture: architectureSvg,
+  desk: deskSvg,
+  house: houseSvg,
+  key: keySvg,
+  local_activity: localActivitySvg,
+  location_city: locationCitySvg,
+  thermostat: thermostatSvg,
+  water: waterSvg,
+  waves: wavesSvg,
+  yard: yardSvg,
+  workspace_premium: workspacePremiumSvg,
+  verified: verifiedSvg,
+  bolt: boltSvg,
+  content_copy: contentCopySvg,
+  photo_library: photoLibrarySvg,
+  history: historySvg,
+  my_location: myLocationSvg,
+  near_me: nearMeSvg,
+  travel_explore: travelExploreSvg,
+  groups: groupsSvg,
+  child_care: childCareSvg,
+  smoke_free: smokeFreeSvg,
+  celebration: celebrationSvg,
+  event: eventSvg,
+  event_busy: eventBusySvg,
+  event_available: eventAvailableSvg,
+  thumb_up: thumbUpSvg,
+  forum: forumSvg,
+  translate: translateSvg,
+  language: languageSvg,
+  pin_drop: pinDropSvg,
+  refresh: refreshSvg,
+  grid_view: gridViewSvg,
+  door_front: doorFrontSvg,
+  timer: timerSvg,
+  savings: savingsSvg,
+  cancel: cancelSvg,
+  block: blockSvg,
+  reviews: reviewsSvg,
+  star_rate: starRateSvg,
+  no_photography: noPhotographySvg,
+  // Older Material names that the set now draws under another name.
+  auto_awesome: starShineSvg,
+  nights_stay: bedtimeSvg,
+  expand_more: keyboardArrowDownSvg,
+  expand_less: keyboardArrowUpSvg,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof iconRegistry;

@@ -208,9 +208,9 @@ describe('MapCamera', () => {
     const map = screen.getByRole('region', { name: 'Map with 3 places' });
     fireEvent.focus(map);
     fireEvent.keyDown(document, { key: 'ArrowRight', keyCode: 39 });
-    await waitFor(() => expect(onMove).toHaveBeenCalled());
+    // The pan is animated, so its first reports may still show the old view.
+    await waitFor(() => expect(onMove.mock.lastCall?.[0].east).toBeGreaterThan(fitted.east));
     const reported = onMove.mock.lastCall![0];
-    expect(reported.east).toBeGreaterThan(fitted.east);
     expect(reported.north - reported.south).toBeCloseTo(fitted.north - fitted.south, 6);
   });
 

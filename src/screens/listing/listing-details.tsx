@@ -84,15 +84,16 @@ export function ListingDetails({
       {!listing.isExperience && <AmenitiesSection listing={listing} />}
 
       <ListingSection title="Where you will be">
-        <LazyListingMap
-          listings={[listing]}
-          center={listing.location}
-          zoom={13.5}
-          tiles={tiles}
-          interactive={false}
-          single
-          className={styles.map}
-        />
+        <div className={styles.map}>
+          <LazyListingMap
+            listings={[listing]}
+            center={listing.location}
+            zoom={13.5}
+            tiles={tiles}
+            interactive={false}
+            single
+          />
+        </div>
         <p className={styles.where}>{`${listing.area}, ${city.name}, ${city.country}`}</p>
         <p className={styles.muted}>The exact location is shared after you book.</p>
       </ListingSection>

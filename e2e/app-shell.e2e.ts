@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
+// These tests walk the app shell: start-up, the redirect, the tab stacks and the
+// browser history. They look at what the shell owns (the location, the page on
+// top, the navigation, the stored preferences) so that they keep holding while
+// the screens inside it change.
+
 const key = (name: string) => `CapacitorStorage.${name}`;
 
 async function stored(page: Page, name: string): Promise<string | null> {
@@ -21,20 +26,26 @@ async function relaunch(page: Page, location: string, values: Record<string, str
   await page.goto(location);
 }
 
-const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { level: 1, name });
 const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-const tab = (page: Page, name: string) => nav(page).getByRole('button', { name: new RegExp(name) });
+const tab = (page: Page, name: string) => nav(page).getByRole('button', { name, exact: true });
+/** The page on top: the one shown, all others are hidden and inert. */
+const topPage = (page: Page) => page.locator('[data-active][data-location]');
 
-/** A first launch: seeds the demo account and lands on Explore. */
+async function expectAt(page: Page, location: string) {
+  await expect(topPage(page)).toHaveAttribute('data-location', location);
+  const url = new URL(page.url());
+  expect(url.pathname + url.search).toBe(location);
+}
+
+/** A first launch on an empty store: seeds the demo account and lands on Explore. */
 async function firstLaunch(page: Page) {
   await page.goto('/');
-  await expect(heading(page, 'ExploreScreen')).toBeVisible();
+  await expectAt(page, '/explore');
 }
 
 test.describe('start-up', () => {
   test('a first launch opens Explore signed in as the demo user', async ({ page }) => {
     await firstLaunch(page);
-    await expect(page).toHaveURL(/\/explore$/);
     await expect(tab(page, 'Explore')).toHaveAttribute('aria-current', 'page');
     expect(await stored(page, 'demo_ready')).toBe('true');
     expect(await stored(page, 'onboarded')).toBe('true');
@@ -44,35 +55,44 @@ test.describe('start-up', () => {
       last: 'Hartwell',
     });
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expectNoAxeViolations(page);
+    await expect(page).toHaveTitle('Lodgera');
   });
 
   test('a restart keeps the session, the settings and the appearance', async ({ page }) => {
     await firstLaunch(page);
     await tab(page, 'Profile').click();
-    await page.getByRole('switch', { name: 'Dark theme' }).click();
+    await page.getByRole('button', { name: 'Dark', exact: true }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-    await page.getByRole('switch', { name: 'Simulate errors' }).click();
+    await page.getByRole('switch', { name: /Simulate errors/ }).click();
+    expect(JSON.parse((await stored(page, 'settings'))!)).toMatchObject({ err: true });
     await page.reload();
-    await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByRole('switch', { name: 'Dark theme' })).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByRole('switch', { name: 'Simulate errors' })).toHaveAttribute(
+    await expectAt(page, '/profile');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.getByRole('switch', { name: /Simulate errors/ })).toHaveAttribute(
       'aria-checked',
       'true',
     );
-    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     expect(JSON.parse((await stored(page, 'user'))!).id).toBe('u1');
+  });
+
+  test('a stored appearance is applied at start-up without being written back', async ({ page }) => {
+    await firstLaunch(page);
+    const record = '{"theme":"dark","rtl":true,"textScale":1.0}';
+    await relaunch(page, '/explore', { appearance: record });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(await stored(page, 'appearance')).toBe(record);
   });
 
   test('a restart after signing out opens sign-in and does not seed again', async ({ page }) => {
     await firstLaunch(page);
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Sign out' }).click();
-    await expect(heading(page, 'SignInScreen')).toBeVisible();
-    await expect(page).toHaveURL(/\/sign-in$/);
+    await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+    await expectAt(page, '/sign-in');
     expect(await stored(page, 'user')).toBeNull();
     await page.goto('/');
-    await expect(page).toHaveURL(/\/sign-in$/);
+    await expectAt(page, '/sign-in');
   });
 
   for (const [name, garbage] of [
@@ -85,16 +105,11 @@ test.describe('start-up', () => {
     test(`garbage under ${name} still starts, with the defaults`, async ({ page }) => {
       await firstLaunch(page);
       await relaunch(page, '/explore', { [name]: garbage });
-      // An unreadable user is nobody signed in; everything else keeps the demo session.
-      await expect(heading(page, name === 'user' ? 'SignInScreen' : 'ExploreScreen')).toBeVisible();
+      // An unreadable user is nobody signed in; every other key keeps the demo session.
+      await expectAt(page, name === 'user' ? '/sign-in' : '/explore');
       await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
-      if (name !== 'user') {
-        await tab(page, 'Profile').click();
-        await expect(page.getByRole('switch', { name: 'Simulate errors' })).toHaveAttribute(
-          'aria-checked',
-          'false',
-        );
-      }
+      // Errors are not simulated: the snapshot loads and the Inbox badge shows.
+      if (name !== 'user') await expect(tab(page, 'Inbox')).toContainText('2');
     });
   }
 });
@@ -105,85 +120,88 @@ test.describe('redirect', () => {
   }) => {
     await firstLaunch(page);
     await relaunch(page, '/listing/k1', { user: null });
-    await expect(page).toHaveURL(/\/sign-in$/);
+    await expectAt(page, '/sign-in');
+    await expect(nav(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Continue with Google' }).click();
-    await expect(heading(page, 'ExploreScreen')).toBeVisible();
-    await expect(page).toHaveURL(/\/explore$/);
+    await expectAt(page, '/explore');
   });
 
   test('signed out and not onboarded, a deep link lands on welcome', async ({ page }) => {
     await firstLaunch(page);
     await relaunch(page, '/listing/k1', { user: null, onboarded: 'false' });
-    await expect(page).toHaveURL(/\/welcome$/);
-    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    await expectAt(page, '/welcome');
     await expect(nav(page)).toHaveCount(0);
   });
 
-  test('signed in, welcome lands on Explore', async ({ page }) => {
-    await firstLaunch(page);
-    await page.goto('/welcome');
-    await expect(page).toHaveURL(/\/explore$/);
-  });
-
-  test('signed in, a deep link opens its page over the tab frame, and back leads to the frame', async ({
-    page,
-  }) => {
-    await firstLaunch(page);
-    await page.goto('/listing/k1/photos?i=3');
-    await expect(heading(page, 'PhotoViewerScreen k1 photo 3')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(heading(page, 'ListingScreen k1')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(heading(page, 'ExploreScreen')).toBeVisible();
-  });
+  for (const location of ['/welcome', '/sign-in']) {
+    test(`signed in, ${location} lands on Explore`, async ({ page }) => {
+      await firstLaunch(page);
+      await page.goto(location);
+      await expectAt(page, '/explore');
+    });
+  }
 
   test('an unknown location shows the page-not-found page', async ({ page }) => {
     await firstLaunch(page);
     await page.goto('/no/such/page');
-    await expect(heading(page, 'Page not found')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
     await page.getByRole('button', { name: 'Go to Explore' }).click();
-    await expect(page).toHaveURL(/\/explore$/);
+    await expectAt(page, '/explore');
   });
 });
 
-test.describe('tab frame', () => {
+test.describe('tab frame and history', () => {
   test('each tab keeps its stack; the current tab returns to its first page', async ({ page }) => {
     await firstLaunch(page);
+    await page.goto('/saved/f1');
+    await expectAt(page, '/saved/f1');
+    await tab(page, 'Trips').click();
+    await expectAt(page, '/trips');
     await tab(page, 'Saved').click();
-    await page.getByRole('button', { name: 'Open a list' }).click();
-    await expect(heading(page, 'SavedListScreen f1')).toBeVisible();
-    await tab(page, 'Trips').click();
-    await page.getByRole('button', { name: 'Open a trip' }).click();
-    await expect(page).toHaveURL(/\/trips\/b1$/);
+    await expectAt(page, '/saved/f1');
+    await expect(tab(page, 'Saved')).toHaveAttribute('aria-current', 'page');
     await tab(page, 'Saved').click();
-    await expect(heading(page, 'SavedListScreen f1')).toBeVisible();
-    await expect(page).toHaveURL(/\/saved\/f1$/);
-    await tab(page, 'Trips').click();
-    await tab(page, 'Trips').click();
-    await expect(heading(page, 'TripsScreen')).toBeVisible();
-    await expect(page).toHaveURL(/\/trips$/);
+    await expectAt(page, '/saved');
   });
 
-  test("the browser's back pops the top page and leaves the one below as it was", async ({ page }) => {
+  test('a page pushed from a screen stays in its tab while another tab is visited', async ({ page }) => {
     await firstLaunch(page);
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Help' }).click();
-    await expect(heading(page, 'HelpScreen')).toBeVisible();
-    // The page below stays mounted, hidden from the accessibility tree.
-    await expect(heading(page, 'ProfileScreen')).toBeHidden();
+    await expectAt(page, '/profile/help');
+    await tab(page, 'Inbox').click();
+    await tab(page, 'Profile').click();
+    await expectAt(page, '/profile/help');
+  });
+
+  test("the browser's back pops the top page, down to the tab frame", async ({ page }) => {
+    await firstLaunch(page);
+    await page.goto('/listing/k1/reviews');
+    await expectAt(page, '/listing/k1/reviews');
+    // The pages below stay mounted, hidden.
+    await expect(page.locator('[data-location="/listing/k1"]')).toBeHidden();
     await page.goBack();
-    await expect(heading(page, 'ProfileScreen')).toBeVisible();
-    await expect(page).toHaveURL(/\/profile$/);
-    await page.getByRole('button', { name: 'Personal details' }).click();
+    await expectAt(page, '/listing/k1');
     await page.goBack();
-    await expect(heading(page, 'ProfileScreen')).toBeVisible();
+    await expectAt(page, '/explore');
+    await expect(nav(page)).toBeVisible();
+  });
+
+  test('a tab left scrolled is shown scrolled as it was', async ({ page }) => {
+    await firstLaunch(page);
+    const explore = topPage(page);
+    await explore.evaluate((el) => {
+      // Taller than any window, whatever the screen holds.
+      const filler = document.createElement('div');
+      filler.style.blockSize = '4000px';
+      el.appendChild(filler);
+      el.scrollTop = 700;
+    });
+    await tab(page, 'Trips').click();
+    await expectAt(page, '/trips');
     await tab(page, 'Explore').click();
-    await page.getByRole('button', { name: 'Open a listing' }).click();
-    await page.getByRole('button', { name: 'Reviews' }).click();
-    await page.goBack();
-    await expect(heading(page, 'ListingScreen k1')).toBeVisible();
-    await page.goBack();
-    await expect(heading(page, 'ExploreScreen')).toBeVisible();
+    await expectAt(page, '/explore');
+    expect(await topPage(page).evaluate((el) => el.scrollTop)).toBe(700);
   });
 
   test('the Inbox badge reads 2 on the first launch', async ({ page }) => {
@@ -203,6 +221,7 @@ test.describe('tab frame', () => {
       expect(box.width).toBeLessThan(120);
       expect(box.x).toBe(0);
     }
+    await expectNoAxeViolations(page);
   });
 });
 
@@ -212,25 +231,27 @@ test.describe('data errors', () => {
   }) => {
     await firstLaunch(page);
     await relaunch(page, '/explore', { settings: '{"nm":true,"nt":true,"no":false,"err":true}' });
-    const error = page.getByRole('region', { name: 'Error' });
-    await expect(error.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
-    await expect(error).toContainText('No connection. Check your internet and try again.');
+    const explore = topPage(page);
+    await expect(explore.getByText('No connection. Check your internet and try again.')).toBeVisible();
+    await expect(explore.getByText('Something went wrong')).toBeVisible();
     // The Inbox badge needs a snapshot.
     await expect(tab(page, 'Inbox')).not.toContainText('2');
-    await error.getByRole('button', { name: 'Try again' }).click();
-    await expect(error).toContainText('No connection.');
+    await explore.getByRole('button', { name: 'Try again' }).click();
+    await expect(explore.getByText('No connection. Check your internet and try again.')).toBeVisible();
 
     await tab(page, 'Profile').click();
-    await page.getByRole('switch', { name: 'Simulate errors' }).click();
+    await page.getByRole('switch', { name: /Simulate errors/ }).click();
     await tab(page, 'Explore').click();
-    await expect(page.getByText('30 places')).toBeVisible();
     await expect(tab(page, 'Inbox')).toContainText('2');
+    await expect(explore.getByText('Something went wrong')).toHaveCount(0);
 
     await tab(page, 'Profile').click();
-    await page.getByRole('switch', { name: 'Simulate errors' }).click();
+    await page.getByRole('switch', { name: /Simulate errors/ }).click();
     await tab(page, 'Explore').click();
-    const banner = page.getByRole('alert');
+    const banner = explore.getByRole('alert');
     await expect(banner).toContainText('No connection. Check your internet and try again.');
-    await expect(page.getByText('30 places')).toBeVisible();
+    // The old snapshot stays under the banner.
+    await expect(tab(page, 'Inbox')).toContainText('2');
+    await expect(explore.getByText('Something went wrong')).toHaveCount(0);
   });
 });

@@ -12,7 +12,8 @@ export function AppFrame() {
   const navigator = useNavigator();
   const { tabs, currentTab, above } = useNavState();
   const snapshot = useBookingData();
-  const unread = snapshot.status === 'data' ? snapshot.value.unread : undefined;
+  // The badge follows the snapshot held, also the last good one under a reload or its failure.
+  const unread = snapshot.value?.unread;
   const destinations = tabDestinations.map((d, i) =>
     i === inboxTab ? { ...d, badge: inboxBadge(unread) } : d,
   );

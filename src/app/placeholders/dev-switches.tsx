@@ -1,5 +1,8 @@
-import { DsButton, DsSwitchTile } from '../../design-system/components';
+import { DsButton, DsDialog, DsSegmented, DsSwitchTile, useDsOverlays } from '../../design-system/components';
 import { useAppearance, useSession, useSetAppearance, useSettings, useSettingsController } from '../../state';
+
+const themeModes = ['system', 'light', 'dark'] as const;
+const themeLabels = { system: 'System', light: 'Light', dark: 'Dark' } as const;
 
 /** The profile placeholder's stand-ins for the settings the profile screen will hold. */
 export function DevSwitches() {
@@ -8,21 +11,31 @@ export function DevSwitches() {
   const appearance = useAppearance();
   const setAppearance = useSetAppearance();
   const session = useSession();
+  const overlays = useDsOverlays();
+  const signOut = async () => {
+    const sure = await DsDialog.confirm(overlays, {
+      confirmLabel: 'Sign out',
+      title: 'Sign out?',
+      message: 'Your trips and saved lists stay with your account.',
+    });
+    if (sure) await session.signOut();
+  };
   return (
     <>
+      <DsSegmented
+        label="Theme"
+        values={themeModes}
+        selected={appearance.themeMode}
+        labelOf={(mode) => themeLabels[mode]}
+        onChanged={(mode) => setAppearance({ themeMode: mode })}
+      />
       <DsSwitchTile
         title="Simulate errors"
         icon="warning"
         value={settings.simulateErrors}
         onChanged={(value) => controller.update((s) => s.copyWith({ simulateErrors: value }))}
       />
-      <DsSwitchTile
-        title="Dark theme"
-        icon="dark_mode"
-        value={appearance.themeMode === 'dark'}
-        onChanged={(value) => setAppearance({ themeMode: value ? 'dark' : 'light' })}
-      />
-      <DsButton label="Sign out" icon="logout" variant="secondary" onPressed={() => void session.signOut()} />
+      <DsButton label="Sign out" icon="logout" variant="secondary" onPressed={() => void signOut()} />
     </>
   );
 }

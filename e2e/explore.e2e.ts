@@ -1,0 +1,280 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, test } from './fixtures';
+
+const tileImage = readFileSync(join(import.meta.dirname, '..', 'public', 'icons', 'icon-192.png'));
+
+/** Map tiles come from a local picture, so the tests never reach the tile server. */
+async function serveTiles(page: Page) {
+  await page.route('https://tile.openstreetmap.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: tileImage }),
+  );
+}
+
+async function openExplore(page: Page, path = '/explore') {
+  await serveTiles(page);
+  await page.goto(path);
+  await expect(page.getByRole('heading', { name: 'Explore', level: 1 })).toBeAttached();
+}
+
+const searchPill = (page: Page) => page.getByRole('button', { name: /^Search\. / });
+const chip = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Categories' }).getByRole('button', { name, exact: true });
+const resultsCount = (page: Page) => page.getByRole('heading', { level: 2, name: /^\d+ places?( in .+)?$/ });
+const cards = (page: Page) => page.getByRole('button', { name: / stars\. \$\d+ per (night|person)$/ });
+
+async function openFilters(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/** Prices of the cards shown, in order. */
+async function cardPrices(page: Page): Promise<number[]> {
+  const labels = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  return labels.map((l) => Number(/\$(\d+) per/.exec(l)![1]));
+}
+
+test.describe('explore home and results', () => {
+  test('choosing two adults on the search page turns the home page into the results list', async ({
+    page,
+  }) => {
+    await openExplore(page);
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+    await expect(searchPill(page)).toHaveAccessibleName('Search. Anywhere, Any week, Add guests');
+    await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+
+    await searchPill(page).click();
+    await expect(page.getByRole('heading', { name: 'Search', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'More Adults' }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+    // Every stay but the two for one traveller (a private room and a pod) takes two.
+    await expect(resultsCount(page)).toHaveText('22 places');
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toHaveCount(0);
+    await expect(searchPill(page)).toHaveAccessibleName('Search. Anywhere, Any week, 2 guests');
+
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+  });
+
+  test('a category chip and "See all" narrow the results; the count follows', async ({ page }) => {
+    await openExplore(page);
+    await expect(chip(page, 'All')).toHaveAttribute('aria-pressed', 'true');
+
+    await chip(page, 'Beach').click();
+    await expect(chip(page, 'Beach')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'All')).toHaveAttribute('aria-pressed', 'false');
+    await expect(resultsCount(page)).toHaveText('4 places');
+    await expect(cards(page)).toHaveCount(4);
+
+    await chip(page, 'All').click();
+    await page.getByRole('button', { name: 'See all' }).click();
+    await expect(chip(page, 'Experiences')).toHaveAttribute('aria-pressed', 'true');
+    await expect(resultsCount(page)).toHaveText('6 places');
+    await expect(cards(page).first()).toHaveAccessibleName(/^Tea ceremony with a tea teacher, /);
+  });
+
+  test('a city narrows the count, and "Sort by" reorders the results', async ({ page }) => {
+    await openExplore(page);
+    await page.getByRole('button', { name: /^Kyoto, Japan\. \d+ places$/ }).click();
+    await expect(resultsCount(page)).toHaveText('8 places in Kyoto');
+
+    await page.getByRole('button', { name: 'Recommended' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sort by' });
+    await expect(sheet.getByRole('radio', { name: 'Recommended' })).toHaveAttribute('aria-checked', 'true');
+    await sheet.getByRole('radio', { name: 'Price: low to high' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Price: low to high' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(8);
+    const prices = await cardPrices(page);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  test('filters show a live count, apply only from the footer, and badge the button', async ({ page }) => {
+    await openExplore(page);
+    let sheet = await openFilters(page);
+    await expect(sheet.getByRole('button', { name: 'Show 24 places' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Pool', exact: true }).click();
+    await expect(sheet.getByRole('button', { name: 'Pool', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(sheet.getByRole('button', { name: 'Show 3 places' })).toBeVisible();
+
+    // Dismissed: nothing changes.
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+
+    sheet = await openFilters(page);
+    await sheet.getByRole('button', { name: 'Pool', exact: true }).click();
+    await sheet.getByRole('switch', { name: 'Instant book' }).click();
+    await expect(sheet.getByRole('button', { name: /^Show \d+ places?$/ })).toHaveText(/Show [0-2] places?/);
+    await sheet.getByRole('switch', { name: 'Instant book' }).click();
+    await sheet.getByRole('button', { name: 'Show 3 places' }).click();
+    await expect(resultsCount(page)).toHaveText('3 places');
+    await expect(page.getByRole('button', { name: 'Filters' })).toHaveAccessibleDescription(/^1\b/);
+
+    // The price slider moves by keyboard; its ends leave the bound open.
+    sheet = await openFilters(page);
+    const high = sheet.getByRole('slider', { name: 'Highest price' });
+    await expect(high).toHaveAttribute('aria-valuetext', '$500+');
+    await high.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(high).toHaveAttribute('aria-valuetext', '$490');
+    await expect(page.getByRole('button', { name: 'Show 2 places' })).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await expect(high).toHaveAttribute('aria-valuetext', '$500+');
+    await sheet.getByRole('button', { name: 'Clear all' }).click();
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filters' })).not.toHaveAccessibleDescription(/^1\b/);
+  });
+
+  test('"Clear filters" on an empty result resets the city and the filters too', async ({ page }) => {
+    await openExplore(page);
+    await searchPill(page).click();
+    await page.getByRole('button', { name: /^Kyoto Japan/ }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(resultsCount(page)).toHaveText('8 places in Kyoto');
+
+    const sheet = await openFilters(page);
+    await sheet.getByRole('button', { name: 'Pool', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Show 0 places' }).click();
+    await expect(resultsCount(page)).toHaveText('0 places in Kyoto');
+    await expect(page.getByRole('heading', { name: 'No exact matches' })).toBeVisible();
+    await expect(page.getByText('Try other dates, fewer filters or a different area.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Clear filters' }).click();
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+    await expect(searchPill(page)).toHaveAccessibleName('Search. Anywhere, Any week, Add guests');
+  });
+
+  test('the search page filters cities by name or country and offers recent searches', async ({ page }) => {
+    await openExplore(page);
+    await searchPill(page).click();
+    await expect(page.getByRole('button', { name: 'Lisbon', exact: true })).toBeVisible();
+    await page.getByRole('searchbox', { name: 'Search cities' }).fill('ja');
+    await expect(page.getByRole('button', { name: /^Kyoto Japan/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Lisbon/ })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Recent' })).toHaveCount(0);
+
+    await page.getByRole('searchbox', { name: 'Search cities' }).fill('');
+    await page.getByRole('button', { name: /^Kyoto Japan/ }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(resultsCount(page)).toHaveText('8 places in Kyoto');
+
+    // Closing the page discards what was chosen on it.
+    await searchPill(page).click();
+    await page.getByRole('button', { name: /^Anywhere/ }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(resultsCount(page)).toHaveText('8 places in Kyoto');
+  });
+
+  test('chosen dates show in the search bar', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 0));
+    await openExplore(page);
+    await searchPill(page).click();
+    await page.getByRole('button', { name: 'When: any week. Change' }).click();
+    const dates = page.getByRole('dialog', { name: 'When' });
+    await dates.locator('[data-day="2026-03-10"]').click();
+    await dates.locator('[data-day="2026-03-13"]').click();
+    await dates.getByRole('button', { name: 'Save · 3 nights' }).click();
+    await expect(page.getByText('10–13 Mar · 3 nights')).toBeVisible();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(searchPill(page)).toHaveAccessibleName('Search. Anywhere, 10–13 Mar, Add guests');
+    await expect(resultsCount(page)).toBeVisible();
+  });
+});
+
+test.describe('map results', () => {
+  test('shows Lisbon without a city; a pin shows its card; "Search this area" narrows the count', async ({
+    page,
+  }) => {
+    await openExplore(page);
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    const map = page.getByRole('region', { name: 'Map with 8 places' });
+    await expect(map).toBeVisible();
+    await expect(page.getByText('8 places near Lisbon', { exact: true })).toBeVisible();
+
+    const pin = map.getByRole('button', { name: 'Sunlit loft above the old tram line, $118' });
+    await pin.click();
+    await expect(pin).toHaveAttribute('aria-pressed', 'true');
+    const card = page.getByRole('button', {
+      name: 'Sunlit loft above the old tram line. $118 per night. Open',
+    });
+    await expect(card).toBeVisible();
+
+    // Drag the map so that the far-away listings leave the view.
+    const box = (await map.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.3 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + i * 20, from.y + i * 10);
+    await page.mouse.up();
+    const searchArea = page.getByRole('button', { name: 'Search this area' });
+    await expect(searchArea).toBeVisible();
+    await searchArea.click();
+    await expect(card).toBeHidden();
+    const pill = page.getByText(/^\d+ places? near Lisbon$/);
+    await expect(pill).toBeVisible();
+    const n = Number(/^(\d+)/.exec((await pill.textContent())!)![1]);
+    expect(n).toBeGreaterThan(0);
+    expect(n).toBeLessThan(8);
+
+    // "List" forgets the area: back on the home page.
+    await page.getByRole('button', { name: 'List', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+  });
+
+  test('with Kyoto chosen the pill names no city', async ({ page }) => {
+    await openExplore(page, '/explore?map=1');
+    await expect(page.getByText('8 places near Lisbon', { exact: true })).toBeVisible();
+    await searchPill(page).click();
+    await page.getByRole('button', { name: /^Kyoto Japan/ }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByText('8 places', { exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Map with 8 places' })).toBeVisible();
+  });
+});
+
+test.describe('accessibility', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`explore, results, filters, sort, map and search page pass axe in ${theme}`, async ({ page }) => {
+      await page.addInitScript((t) => {
+        localStorage.setItem(
+          'CapacitorStorage.appearance',
+          JSON.stringify({ theme: t, rtl: false, textScale: 1 }),
+        );
+      }, theme);
+      await openExplore(page);
+      await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      await chip(page, 'City').click();
+      await expect(resultsCount(page)).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      const sheet = await openFilters(page);
+      await expect(sheet.getByRole('button', { name: /^Show \d+ places?$/ })).toBeVisible();
+      await expectNoAxeViolations(page);
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toBeHidden();
+
+      await page.getByRole('button', { name: 'Recommended' }).click();
+      await expect(page.getByRole('dialog', { name: 'Sort by' })).toBeVisible();
+      await expectNoAxeViolations(page);
+      await page.getByRole('dialog', { name: 'Sort by' }).getByRole('button', { name: 'Close' }).click();
+
+      await page.getByRole('button', { name: 'Map', exact: true }).click();
+      await expect(page.getByRole('region', { name: /^Map with \d+ places?$/ })).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      await searchPill(page).click();
+      await expect(page.getByRole('heading', { name: 'Where to?' })).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+  }
+});

@@ -71,7 +71,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite build --bypass-lock --outDir "${outDir}" --emptyOutDir && npx vite preview --outDir "${outDir}" --port ${port} --strictPort --host 127.0.0.1`,
+    command: `npx vite build --bypass-lock --outDir "${outDir}" --emptyOutDir && npx vite preview --bypass-lock --outDir "${outDir}" --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     env: { LODGERA_OUT_DIR: outDir },
     timeout: 180_000,

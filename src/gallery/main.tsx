@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ArtBench } from './art-bench';
 import { Gallery } from './gallery';
 import { appearanceFromQuery } from './gallery-settings';
 
@@ -16,6 +17,10 @@ const appearance = appearanceFromQuery(window.location.search);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Gallery appearance={appearance} />
+    {new URLSearchParams(window.location.search).get('bench') === 'art' ? (
+      <ArtBench />
+    ) : (
+      <Gallery appearance={appearance} />
+    )}
   </StrictMode>,
 );

@@ -213,6 +213,8 @@ test.describe('map results', () => {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + i * 20, from.y + i * 10);
+    // A pause before letting go: no fling, so the camera has stopped when the button is pressed.
+    await page.waitForTimeout(300);
     await page.mouse.up();
     const searchArea = page.getByRole('button', { name: 'Search this area' });
     await expect(searchArea).toBeVisible();

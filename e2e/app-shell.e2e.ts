@@ -6,6 +6,19 @@ import { expect, expectNoAxeViolations, test } from './fixtures';
 // top, the navigation, the stored preferences) so that they keep holding while
 // the screens inside it change.
 
+// One transparent pixel, for the map tiles of screens that show a map: the
+// only traffic that would leave the machine.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test.beforeEach(async ({ page }) => {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
+  );
+});
+
 const key = (name: string) => `CapacitorStorage.${name}`;
 
 async function stored(page: Page, name: string): Promise<string | null> {
@@ -185,6 +198,20 @@ test.describe('tab frame and history', () => {
     await page.goBack();
     await expectAt(page, '/explore');
     await expect(nav(page)).toBeVisible();
+  });
+
+  test("the browser's back closes an open dialog before it pops a page", async ({ page }) => {
+    await firstLaunch(page);
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Help' }).click();
+    await page.goBack();
+    await expectAt(page, '/profile');
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAt(page, '/profile');
+    expect(await stored(page, 'user')).not.toBeNull();
   });
 
   test('a tab left scrolled is shown scrolled as it was', async ({ page }) => {

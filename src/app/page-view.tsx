@@ -1,4 +1,4 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, memo, Suspense, type ReactNode } from 'react';
 import { argsOf, PageActiveContext, PageContext, type Page, type RouteName } from '../state';
 import { NotFoundScreen } from './not-found-screen';
 import { screens } from './screens';
@@ -36,7 +36,8 @@ export interface PageViewProps {
   active: boolean;
 }
 
-export function PageView({ page, active }: PageViewProps) {
+// A navigation re-renders the frame; pages whose own page and visibility did not change stay as they are.
+export const PageView = memo(function PageView({ page, active }: PageViewProps) {
   return (
     <div
       className={styles.page}
@@ -56,7 +57,7 @@ export function PageView({ page, active }: PageViewProps) {
       </PageContext.Provider>
     </div>
   );
-}
+});
 
 /** A stack of pages, the last on top. */
 export function PageStack({ pages, active }: { pages: readonly Page[]; active: boolean }) {

@@ -1,0 +1,70 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { DsAppearance } from '../design-system';
+import { demoUser } from '../services/auth-service';
+import { FakeBookingRepository } from '../services/fake-booking-repository';
+import { MemoryPreferences } from '../services/preferences';
+import { bookingsController, createAppStore, routerProvider, sessionController } from '../state';
+import { LodgeraApp } from './lodgera-app';
+
+function renderApp(location = '/explore') {
+  const prefs = new MemoryPreferences({ onboarded: 'true', user: JSON.stringify(demoUser.toJson()) });
+  const repo = new FakeBookingRepository({
+    clock: () => new Date(2026, 5, 10, 9, 30),
+    latency: 0,
+    replyDelay: 60_000,
+  });
+  const store = createAppStore({
+    prefs,
+    overrides: { bookingRepository: repo, mapTiles: false, appearance: () => new DsAppearance() },
+  });
+  store.get(routerProvider).start(location);
+  render(
+    <Provider store={store}>
+      <LodgeraApp />
+    </Provider>,
+  );
+  return { store, prefs };
+}
+
+const inbox = () =>
+  within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name: 'Inbox' });
+
+describe('LodgeraApp', () => {
+  it('shows the unread count on the Inbox tab until the threads are read', async () => {
+    const { store } = renderApp('/saved');
+    expect(inbox()).not.toHaveTextContent('2');
+    expect(await within(inbox()).findByText('2')).toBeInTheDocument();
+    const bookings = store.get(bookingsController);
+    await act(async () => {
+      await bookings.run(async (repo) => {
+        for (const t of (await repo.load()).threads) await repo.markRead(t.id);
+      });
+    });
+    expect(inbox()).toHaveTextContent(/^Inbox$/);
+  });
+
+  it('switches tabs and returns the current one to its first page', async () => {
+    const user = userEvent.setup();
+    const { store } = renderApp('/trips/b1');
+    const router = store.get(routerProvider);
+    await user.click(screen.getByRole('button', { name: 'Saved' }));
+    expect(router.location).toBe('/saved');
+    await user.click(screen.getByRole('button', { name: 'Trips' }));
+    expect(router.location).toBe('/trips/b1');
+    expect(screen.getByRole('button', { name: 'Trips' })).toHaveAttribute('aria-current', 'page');
+    await user.click(screen.getByRole('button', { name: 'Trips' }));
+    expect(router.location).toBe('/trips');
+  });
+
+  it('drops the tab frame for sign-in when the session ends', async () => {
+    const { store } = renderApp('/inbox');
+    await act(async () => {
+      await store.get(sessionController).signOut();
+    });
+    expect(store.get(routerProvider).location).toBe('/sign-in');
+    expect(screen.queryByRole('navigation', { name: 'Main' })).not.toBeInTheDocument();
+  });
+});

@@ -102,7 +102,7 @@ export class Navigator {
     this.historyIndex = 0;
     this.stopListening?.();
     this.stopListening = history?.listen((state) => this.onPop(state));
-    if (history) history.replace({ ...(history.state as object | null), navIndex: 0 }, this.location);
+    // The entry the app opened on becomes its first; after a reload any older ones are not ours.
     this.go(location);
   }
 
@@ -317,9 +317,9 @@ export class Navigator {
       this.sync();
       if (changed) this.notify();
     } else {
-      // Forward: pages once popped are gone; step back to where we are.
-      this.historyIndex = index;
-      this.sync();
+      // Forward: pages once popped are gone; step back as far as we came.
+      this.traversing = true;
+      this.history?.go(this.historyIndex - index);
     }
   }
 }

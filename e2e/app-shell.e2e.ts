@@ -180,11 +180,11 @@ test.describe('tab frame and history', () => {
   test('a page pushed from a screen stays in its tab while another tab is visited', async ({ page }) => {
     await firstLaunch(page);
     await tab(page, 'Profile').click();
-    await page.getByRole('button', { name: 'Help' }).click();
-    await expectAt(page, '/profile/help');
+    await page.getByRole('button', { name: /^Personal details/ }).click();
+    await expectAt(page, '/profile/personal');
     await tab(page, 'Inbox').click();
     await tab(page, 'Profile').click();
-    await expectAt(page, '/profile/help');
+    await expectAt(page, '/profile/personal');
   });
 
   test("the browser's back pops the top page, down to the tab frame", async ({ page }) => {
@@ -203,7 +203,7 @@ test.describe('tab frame and history', () => {
   test("the browser's back closes an open dialog before it pops a page", async ({ page }) => {
     await firstLaunch(page);
     await tab(page, 'Profile').click();
-    await page.getByRole('button', { name: 'Help' }).click();
+    await page.getByRole('button', { name: /^Personal details/ }).click();
     await page.goBack();
     await expectAt(page, '/profile');
     await page.getByRole('button', { name: 'Sign out' }).click();

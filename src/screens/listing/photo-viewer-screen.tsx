@@ -114,6 +114,8 @@ function Viewer({ listing, initial }: { listing: Listing; initial: number }) {
           className={styles.pager}
           data-zoomed={zoomed || undefined}
           onScroll={onScroll}
+          // Focusable so that the arrow keys turn the pages.
+          tabIndex={0}
           role="group"
           aria-roledescription="carousel"
           aria-label="Photos"

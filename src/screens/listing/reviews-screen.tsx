@@ -16,9 +16,9 @@ export interface ReviewsScreenProps {
 
 function Distribution({ reviews }: { reviews: readonly Review[] }) {
   return (
-    <ul className={styles.bars}>
+    <div className={styles.bars}>
       {starCounts(reviews).map(({ stars, count }) => (
-        <li key={stars} className={styles.bar} role="img" aria-label={`${stars} stars: ${count} reviews`}>
+        <div key={stars} className={styles.bar} role="img" aria-label={`${stars} stars: ${count} reviews`}>
           <span className={styles.stars} aria-hidden>
             {stars}
           </span>
@@ -27,9 +27,9 @@ function Distribution({ reviews }: { reviews: readonly Review[] }) {
             style={{ '--fill': `${reviews.length ? (count / reviews.length) * 100 : 0}%` } as CSSProperties}
             aria-hidden
           />
-        </li>
+        </div>
       ))}
-    </ul>
+    </div>
   );
 }
 

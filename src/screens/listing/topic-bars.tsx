@@ -9,11 +9,11 @@ export function TopicBars({ reviews }: { reviews: readonly Review[] }) {
   if (averages.length === 0) return null;
   return (
     <div className={styles.frame}>
-      <ul className={styles.grid}>
+      <div className={styles.grid}>
         {averages.map(({ topic, average }) => {
           const value = average.toFixed(1);
           return (
-            <li
+            <div
               key={topic.name}
               className={styles.item}
               role="img"
@@ -30,10 +30,10 @@ export function TopicBars({ reviews }: { reviews: readonly Review[] }) {
               <span className={styles.value} aria-hidden>
                 {value}
               </span>
-            </li>
+            </div>
           );
         })}
-      </ul>
+      </div>
     </div>
   );
 }

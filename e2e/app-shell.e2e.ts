@@ -214,6 +214,22 @@ test.describe('tab frame and history', () => {
     expect(await stored(page, 'user')).not.toBeNull();
   });
 
+  test('a page under the top one keeps its scroll position until it is shown again', async ({ page }) => {
+    await firstLaunch(page);
+    await page.goto('/listing/k1');
+    await expectAt(page, '/listing/k1');
+    const below = page.locator('[data-location="/explore"]');
+    await below.evaluate((el) => {
+      const filler = document.createElement('div');
+      filler.style.blockSize = '4000px';
+      el.appendChild(filler);
+      el.scrollTop = 900;
+    });
+    await page.goBack();
+    await expectAt(page, '/explore');
+    expect(await topPage(page).evaluate((el) => el.scrollTop)).toBe(900);
+  });
+
   test('a tab left scrolled is shown scrolled as it was', async ({ page }) => {
     await firstLaunch(page);
     const explore = topPage(page);

@@ -153,6 +153,21 @@ describe('Navigator and the browser history', () => {
     expect(nav.location).toBe('/trips');
   });
 
+  it('waits for a closing overlay to leave before writing its own entries', async () => {
+    const { nav, history } = started('/explore');
+    // A dialog is open; its answer navigates while its history.back() is still under way.
+    history.push({ ...(history.state as object), dsOverlay: 1 }, history.url);
+    history.back();
+    void nav.push('/listing/k1');
+    expect(history.entries.map((e) => e.url)).toEqual(['/explore', '/explore']);
+    await tick();
+    expect(history.entries.map((e) => e.url)).toEqual(['/explore', '/listing/k1']);
+    expect(history.state).toEqual({ navIndex: 1 });
+    history.back();
+    await tick();
+    expect(nav.location).toBe('/explore');
+  });
+
   it('does not step forward into a page that was popped', async () => {
     const { nav, history } = started('/explore');
     void nav.push('/listing/k1');

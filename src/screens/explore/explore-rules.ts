@@ -25,22 +25,6 @@ export function mapPillText(n: number, city: City, cityChosen: boolean): string 
   return cityChosen ? placesText(n) : `${placesText(n)} near ${city.name}`;
 }
 
-export interface GridLayout {
-  readonly columns: number;
-  readonly cardWidth: number;
-}
-
-/** Side padding of the grid, and the gap between its cards. */
-const gridPadding = 20;
-const gridGap = 16;
-
-/** Columns and card width for an available width: 3 from 1100, 2 from 640, else 1. */
-export function gridLayout(width: number): GridLayout {
-  const columns = width >= 1100 ? 3 : width >= 640 ? 2 : 1;
-  const cardWidth = (width - gridPadding * 2 - (columns - 1) * gridGap) / columns;
-  return { columns, cardWidth: Math.max(0, cardWidth) };
-}
-
 /** Home: featured stays in catalogue order. */
 export function featuredStays(data: BookingData): Listing[] {
   return data.listings.filter((l) => l.featured && !l.isExperience);

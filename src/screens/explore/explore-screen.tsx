@@ -20,9 +20,26 @@ export interface ExploreScreenProps {
 
 function ExploreContent({ data, query, map }: { data: BookingData; query: SearchQuery; map: boolean }) {
   const results = useMemo(() => searchListings(data, query), [data, query]);
-  if (map) return <MapResults data={data} results={results} query={query} />;
-  if (isSearching(query)) return <ListResults data={data} results={results} query={query} />;
-  return <ExploreHome data={data} />;
+  const searching = isSearching(query);
+  const home = !map && !searching;
+  // Once built, the home page stays mounted under the results, so that coming back to it costs
+  // nothing and finds it scrolled where it was.
+  const [homeBuilt, setHomeBuilt] = useState(home);
+  if (home && !homeBuilt) setHomeBuilt(true);
+  return (
+    <>
+      {homeBuilt && (
+        <div className={styles.layer} hidden={!home}>
+          <ExploreHome data={data} />
+        </div>
+      )}
+      {map ? (
+        <MapResults data={data} results={results} query={query} />
+      ) : searching ? (
+        <ListResults data={data} results={results} query={query} />
+      ) : null}
+    </>
+  );
 }
 
 /** The explore tab: the search bar and categories over the home page, the results or the map. */

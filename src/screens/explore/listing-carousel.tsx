@@ -1,6 +1,10 @@
 import { memo, type CSSProperties } from 'react';
 import type { Listing } from '../../domain';
 import { ListingCard } from '../../widgets';
+import { LazyMount } from './lazy-mount';
+
+/** Cards built with the first frame: as many as the widest window shows. */
+const eagerCards = 4;
 import styles from './listing-carousel.module.css';
 
 export interface ListingCarouselProps {
@@ -16,6 +20,7 @@ export const ListingCarousel = memo(function ListingCarousel({
   cardWidth,
   label,
 }: ListingCarouselProps) {
+  const placeholder = { blockSize: `calc(${cardWidth / 1.15}px + 20px + 4.125rem)` };
   return (
     <div
       className={styles.row}
@@ -23,10 +28,15 @@ export const ListingCarousel = memo(function ListingCarousel({
       aria-label={label}
       style={{ '--card-width': `${cardWidth}px` } as CSSProperties}
     >
-      {listings.map((listing) => (
-        <div key={listing.id} role="listitem" className={styles.item}>
+      {listings.map((listing, i) => (
+        <LazyMount
+          key={listing.id}
+          eager={i < eagerCards}
+          className={styles.item}
+          placeholderStyle={placeholder}
+        >
           <ListingCard listing={listing} compact width={cardWidth} />
-        </div>
+        </LazyMount>
       ))}
     </div>
   );

@@ -200,6 +200,21 @@ test.describe('tab frame and history', () => {
     await expect(nav(page)).toBeVisible();
   });
 
+  test('focus moves into a page that comes to the top, and back to the control used below', async ({
+    page,
+  }) => {
+    await firstLaunch(page);
+    await tab(page, 'Profile').click();
+    const personal = page.getByRole('button', { name: /^Personal details/ });
+    await personal.focus();
+    await page.keyboard.press('Enter');
+    await expectAt(page, '/profile/personal');
+    await expect(topPage(page)).toBeFocused();
+    await page.goBack();
+    await expectAt(page, '/profile');
+    await expect(personal).toBeFocused();
+  });
+
   test("the browser's back closes an open dialog before it pops a page", async ({ page }) => {
     await firstLaunch(page);
     await tab(page, 'Profile').click();

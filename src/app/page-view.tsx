@@ -1,4 +1,4 @@
-import { Component, memo, Suspense, type ReactNode } from 'react';
+import { Component, memo, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argsOf, PageActiveContext, PageContext, type Page, type RouteName } from '../state';
 import { NotFoundScreen } from './not-found-screen';
 import { screens } from './screens';
@@ -38,8 +38,35 @@ export interface PageViewProps {
 
 // A navigation re-renders the frame; pages whose own page and visibility did not change stay as they are.
 export const PageView = memo(function PageView({ page, active }: PageViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  // Remembers where focus was inside the page, to give it back when the page is shown again.
+  useEffect(() => {
+    const el = ref.current!;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    el.addEventListener('focusin', remember);
+    return () => el.removeEventListener('focusin', remember);
+  }, []);
+
+  // A page that comes to the top takes the focus when it was lost under the page that covered it
+  // (or pushed it): back to the control last used on it, else onto the page itself.
+  useLayoutEffect(() => {
+    if (!active) return;
+    const focused = document.activeElement;
+    const lost = !focused || focused === document.body || focused.closest('[inert]') !== null;
+    if (!lost) return;
+    const back = lastFocused.current;
+    if (back?.isConnected && ref.current!.contains(back)) back.focus({ preventScroll: true });
+    else ref.current!.focus({ preventScroll: true });
+  }, [active]);
+
   return (
     <div
+      ref={ref}
+      tabIndex={-1}
       className={styles.page}
       data-active={active || undefined}
       aria-hidden={active ? undefined : true}

@@ -88,7 +88,7 @@ test.describe('explore home and results', () => {
     await sheet.getByRole('radio', { name: 'Price: low to high' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('button', { name: 'Price: low to high' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(8);
+    await expect(cards(page).first()).toHaveAccessibleName(/^Capsule-style pod for solo travellers, /);
     const prices = await cardPrices(page);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
   });

@@ -5,7 +5,7 @@
 //      the new results.
 export const title = 'Explore tab (CPU 4× slower, 412 × 915)';
 
-/* global window, document, performance, requestAnimationFrame, MessageChannel, MutationObserver */
+/* global window, document, requestAnimationFrame, MutationObserver */
 
 const dataLatencyMs = 500;
 const loadBudgetMs = 150;

@@ -45,8 +45,8 @@ export function ListingDetails({
         <button type="button" className={styles.rating} onClick={onReviews}>
           <RatingLabel listing={listing} showCount />
         </button>
-        {host.superhost && <DsTag label="Superhost" tone="accent" icon="check_circle" />}
-        {listing.instantBook && <DsTag label="Instant book" tone="brand" icon="schedule" />}
+        {host.superhost && <DsTag label="Superhost" tone="accent" icon="workspace_premium" />}
+        {listing.instantBook && <DsTag label="Instant book" tone="brand" icon="bolt" />}
       </div>
 
       <DsDivider />
@@ -65,13 +65,13 @@ export function ListingDetails({
 
       <div className={styles.info}>
         {listing.instantBook && (
-          <InfoRow icon="schedule" title="Instant book" subtitle="Your booking is confirmed straight away." />
+          <InfoRow icon="bolt" title="Instant book" subtitle="Your booking is confirmed straight away." />
         )}
         {listing.amenities.has(Amenity.selfCheckIn) && (
-          <InfoRow icon="lock" title="Self check-in" subtitle="Check yourself in with a keypad." />
+          <InfoRow icon="key" title="Self check-in" subtitle="Check yourself in with a keypad." />
         )}
         <InfoRow
-          icon="calendar_month"
+          icon="event"
           title={`${listing.policy.label} cancellation`}
           subtitle={freeCancellationText(listing)}
         />

@@ -8,7 +8,7 @@ export function NoLongerListed() {
     <div className={styles.page}>
       <ScreenTopBar />
       <main className={styles.body}>
-        <DsEmptyState icon="home" title="This place is no longer listed" />
+        <DsEmptyState icon="house" title="This place is no longer listed" />
       </main>
     </div>
   );

@@ -1,8 +1,13 @@
 import { inboxBadge, inboxTab, tabDestinations } from './destinations';
 import { PageStack } from './page-view';
+import { useEffect } from 'react';
+import { useDsWindow } from '../design-system';
 import { DsAdaptiveScaffold } from '../design-system/components';
 import { useBookingData, useNavigator, useNavState } from '../state';
 import styles from './app-frame.module.css';
+
+/** The bottom navigation bar's height with its top border. */
+const bottomBarHeight = 69;
 
 /**
  * The tab frame with its five stacks (each kept mounted once visited), and the
@@ -18,6 +23,15 @@ export function AppFrame() {
     i === inboxTab ? { ...d, badge: inboxBadge(unread) } : d,
   );
   const frameActive = above.length === 0;
+  const compact = useDsWindow() === 'compact';
+
+  // Toasts float above the bottom navigation bar while it is shown.
+  const bottomBarShown = !!tabs && frameActive && compact;
+  useEffect(() => {
+    const root = document.documentElement.style;
+    if (bottomBarShown) root.setProperty('--ds-toast-clearance', `${bottomBarHeight}px`);
+    else root.removeProperty('--ds-toast-clearance');
+  }, [bottomBarShown]);
 
   return (
     <div className={styles.root}>

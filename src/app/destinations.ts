@@ -1,11 +1,8 @@
-import { hasIcon, type DsDestination, type IconName } from '../design-system/components';
-
-// The Explore tab's selected icon is travel_explore; until the icon set holds it, the plain one.
-const exploreSelected = (hasIcon('travel_explore') ? 'travel_explore' : 'search') as IconName;
+import type { DsDestination } from '../design-system/components';
 
 /** The five tabs in order; the Inbox badge is filled in from the snapshot. */
 export const tabDestinations: readonly DsDestination[] = [
-  { label: 'Explore', icon: 'search', selectedIcon: exploreSelected },
+  { label: 'Explore', icon: 'search', selectedIcon: 'travel_explore' },
   { label: 'Saved', icon: 'favorite', selectedIcon: 'favorite-fill' },
   { label: 'Trips', icon: 'luggage', selectedIcon: 'luggage-fill' },
   { label: 'Inbox', icon: 'chat_bubble', selectedIcon: 'chat_bubble-fill' },

@@ -1,23 +1,12 @@
 import { memo } from 'react';
 import { Icon } from '../../design-system/components';
 import { Category } from '../../domain';
-import { iconOr } from './explore-icons';
+import { catalogueIcon } from './explore-icons';
 import styles from './category-chips.module.css';
-
-const fallbacks: Record<string, Parameters<typeof iconOr>[1]> = {
-  all: 'explore',
-  beach: 'beach_access',
-  city: 'apartment',
-  cabins: 'cabin',
-  countryside: 'cottage',
-  lakes: 'pool',
-  design: 'palette',
-  experiences: 'hiking',
-};
 
 const chips = Category.values.map((category) => ({
   category,
-  icon: iconOr(category.icon, fallbacks[category.name] ?? 'explore'),
+  icon: catalogueIcon(category.icon),
 }));
 
 export interface CategoryChipsProps {

@@ -1,18 +1,18 @@
-import { hasIcon, type IconName } from '../../design-system/components';
+import type { IconName } from '../../design-system/components';
 
 /**
- * An icon the registry may not carry yet (the catalogue's icon names are wider than what is
- * bundled): the wanted one when registered, else a near neighbour.
+ * The icon a catalogue member names. Every stay type, category and amenity icon is registered
+ * (a test in widgets/ checks it), so the name can be used as it stands.
  */
-export function iconOr(wanted: string, fallback: IconName): IconName {
-  return (hasIcon(wanted) ? wanted : fallback) as IconName;
+export function catalogueIcon(name: string): IconName {
+  return name as IconName;
 }
 
 export const exploreIcons = {
-  sort: iconOr('swap_vert', 'sort'),
-  noResults: iconOr('travel_explore', 'search'),
-  recent: iconOr('history', 'schedule'),
-  anywhere: iconOr('public', 'explore'),
-  instantBook: iconOr('bolt', 'schedule'),
-  refresh: iconOr('refresh', 'search'),
-} as const;
+  sort: 'swap_vert',
+  noResults: 'travel_explore',
+  recent: 'history',
+  anywhere: 'public',
+  instantBook: 'bolt',
+  refresh: 'refresh',
+} as const satisfies Record<string, IconName>;

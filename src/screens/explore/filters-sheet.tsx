@@ -13,7 +13,7 @@ import { Amenity, StayType, type SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import type { Search } from '../../state';
 import { searchListings } from '../../state/search-listings';
-import { exploreIcons, iconOr } from './explore-icons';
+import { catalogueIcon, exploreIcons } from './explore-icons';
 import { PriceRange } from './price-range';
 import { QueryHolder } from './query-holder';
 import { priceBounds, priceThumbs, ratingLabel, showPlacesLabel } from './search-rules';
@@ -34,8 +34,8 @@ const filterAmenities = [
 ];
 const ratings = [0, 4.5, 4.8] as const;
 
-const typeIcons = StayType.values.map((type) => ({ type, icon: iconOr(type.icon, 'home') }));
-const amenityIcons = filterAmenities.map((amenity) => ({ amenity, icon: iconOr(amenity.icon, 'check') }));
+const typeIcons = StayType.values.map((type) => ({ type, icon: catalogueIcon(type.icon) }));
+const amenityIcons = filterAmenities.map((amenity) => ({ amenity, icon: catalogueIcon(amenity.icon) }));
 
 function toggled<T>(set: ReadonlySet<T>, item: T): Set<T> {
   const next = new Set(set);

@@ -136,6 +136,9 @@ import noPhotographySvg from '@material-symbols/svg-400/rounded/no_photography.s
 import starShineSvg from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
 import bedtimeSvg from '@material-symbols/svg-400/rounded/bedtime.svg?raw';
 
+import swapVertSvg from '@material-symbols/svg-400/rounded/swap_vert.svg?raw';
+import publicSvg from '@material-symbols/svg-400/rounded/public.svg?raw';
+
 export const iconRegistry = {
   search: searchSvg,
   close: closeSvg,
@@ -272,6 +275,8 @@ export const iconRegistry = {
   nights_stay: bedtimeSvg,
   expand_more: keyboardArrowDownSvg,
   expand_less: keyboardArrowUpSvg,
+  swap_vert: swapVertSvg,
+  public: publicSvg,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof iconRegistry;

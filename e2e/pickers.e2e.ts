@@ -1,181 +1,181 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
-// The pickers open from the listing screen's reserve panel. Until that screen replaces the
-// placeholder at /listing/:id there is no way to reach them in the app, so these journeys wait.
-const noListingScreen = 'the listing screen with its reserve panel is not wired to /listing/:id yet';
+// What the pickers do beyond the reserve journeys of the listing tests: where the chosen dates
+// go, what leaving without saving keeps, how the pages read to axe in both themes, and the
+// guests sheet's capacity rules on the wide layout.
 
 // A fixed "now" keeps the sample's blocked nights (placed relative to today) and the months shown
 // the same on every run; timers still run normally.
 const now = new Date(2026, 2, 5, 10, 0);
 
+test.beforeEach(async ({ page }) => {
+  await page.route('https://tile.openstreetmap.org/**', (route) =>
+    route.fulfill({ path: 'public/icons/icon-192.png', contentType: 'image/png' }),
+  );
+  await page.clock.setFixedTime(now);
+});
+
+const topPage = (page: Page) => page.locator('[data-active][data-location]');
+
+async function openListing(page: Page, id: string) {
+  await page.goto(`/listing/${id}`);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  return topPage(page).getByRole('complementary', { name: 'Reserve' });
+}
+
+/** Waits for the listing's blocked nights, which arrive a moment after the page opens. */
+async function blockedNightsShown(dialog: Locator) {
+  await expect(dialog.locator('[data-day][aria-label$=", not available"]').first()).toBeAttached();
+}
+
 interface DayInfo {
   key: string;
-  label: string;
   disabled: boolean;
   blocked: boolean;
 }
 
-/** The day buttons of the open calendar, in order, with what they announce. */
-async function calendarDays(page: Page): Promise<DayInfo[]> {
-  return page
-    .getByRole('dialog')
-    .locator('[data-day]')
-    .evaluateAll((buttons) =>
-      buttons.map((b) => ({
-        key: b.getAttribute('data-day')!,
-        label: b.getAttribute('aria-label')!,
-        disabled: b.getAttribute('aria-disabled') === 'true',
-        blocked: (b.getAttribute('aria-label') ?? '').includes(', not available'),
-      })),
-    );
-}
-
-const dayButton = (page: Page, day: DayInfo) =>
-  page.getByRole('dialog').getByRole('button', { name: day.label, exact: true });
-
-/** A blocked night with at least `free` selectable (so not past) nights right before it. */
-function blockedAfterFreeRun(days: DayInfo[], free: number): number {
-  return days.findIndex(
-    (d, i) => d.blocked && i >= free && days.slice(i - free, i).every((p) => !p.disabled),
+async function daysOf(dialog: Locator): Promise<DayInfo[]> {
+  return dialog.locator('[data-day]').evaluateAll((cells) =>
+    cells.map((c) => ({
+      key: c.getAttribute('data-day')!,
+      disabled: c.getAttribute('aria-disabled') === 'true',
+      blocked: (c.getAttribute('aria-label') ?? '').includes(', not available'),
+    })),
   );
 }
 
-async function openDates(page: Page, listingId: string) {
-  await page.clock.setFixedTime(now);
-  await page.goto(`/listing/${listingId}`);
-  await page.getByRole('button', { name: 'Check availability' }).click();
-  await expect(page.getByRole('dialog', { name: 'When' })).toBeVisible();
-  return page.getByRole('dialog', { name: 'When' });
+const tap = (dialog: Locator, day: DayInfo) => dialog.locator(`[data-day="${day.key}"]`).click();
+
+/** The first `nights` + 1 consecutive selectable days with no blocked night among the first `nights`. */
+function freeRun(days: DayInfo[], nights: number, from = 0): number {
+  return days.findIndex(
+    (_, i) =>
+      i >= from && i + nights < days.length && days.slice(i, i + nights + 1).every((d) => !d.disabled),
+  );
 }
 
 test.describe('dates picker', () => {
-  test('a blocked night ends a run; the check-out may be a blocked day; too short disables Save', async ({
+  test('the saved dates reach the explore search bar; back leaves the page without its changes', async ({
     page,
   }) => {
-    test.fixme(true, noListingScreen);
-    // k1 takes stays of at least 2 nights.
-    const dialog = await openDates(page, 'k1');
-    const status = dialog.getByRole('status');
-    const days = await calendarDays(page);
-    const b = blockedAfterFreeRun(days, 3);
-    expect(b, 'the sample blocks some nights of k1 after three free ones').toBeGreaterThan(0);
-
-    // Check-out on the blocked day itself: its night is not part of the stay.
-    await dayButton(page, days[b - 2]).click();
-    await expect(status).toHaveText('Now choose check-out (at least 2 nights)');
-    await dayButton(page, days[b]).click();
-    await expect(status).toHaveText(/^2 nights · /);
-    await expect(dialog.getByRole('button', { name: 'Save · 2 nights' })).toBeEnabled();
-
-    // Across the blocked night: the later tap becomes the new check-in.
-    const later = days.findIndex((d, i) => i > b && !d.disabled);
-    await dayButton(page, days[b - 1]).click();
-    await dayButton(page, days[later]).click();
-    await expect(status).toHaveText('Now choose check-out (at least 2 nights)');
-    await expect(dialog.getByRole('button', { name: `${days[later].label}, check-in` })).toBeVisible();
-
-    // One night is too short for k1.
-    await dayButton(page, days[b - 3]).click();
-    await dayButton(page, days[b - 2]).click();
-    await expect(status).toHaveText('The minimum stay is 2 nights');
-    await expect(dialog.getByRole('button', { name: 'Save · 1 night' })).toBeDisabled();
-  });
-
-  test('the chosen dates show in the explore search bar, and back closes the page without them', async ({
-    page,
-  }) => {
-    test.fixme(true, noListingScreen);
-    const dialog = await openDates(page, 'k1');
-    const days = (await calendarDays(page)).filter((d) => !d.disabled);
-    const free = days.findIndex((d, i) => i + 3 < days.length && days[i + 3].key === nextKey(d.key, 3));
-    await dayButton(page, days[free]).click();
-    await dayButton(page, days[free + 3]).click();
-    const line = (await dialog.getByRole('status').textContent())!;
-    const label = line.split(' · ')[1];
+    const reserve = await openListing(page, 'k1');
+    await reserve.getByRole('button', { name: 'Check availability' }).click();
+    const dialog = page.getByRole('dialog', { name: 'When' });
+    await blockedNightsShown(dialog);
+    const days = await daysOf(dialog);
+    const first = freeRun(days, 3);
+    expect(first, 'k1 has three free nights in a row').toBeGreaterThanOrEqual(0);
+    await tap(dialog, days[first]);
+    await tap(dialog, days[first + 3]);
+    const label = (await dialog.getByRole('status').textContent())!.split(' · ')[1];
     await dialog.getByRole('button', { name: 'Save · 3 nights' }).click();
-    await expect(page.getByRole('dialog', { name: 'When' })).toBeHidden();
+    await expect(dialog).toBeHidden();
+    const when = reserve.getByRole('button', { name: `${label} · 3 nights` });
+    await expect(when).toBeVisible();
 
-    // Back with the page open drops it and keeps the listing.
-    await page.getByText(new RegExp(`^${label} · 3 nights$`)).click();
-    await expect(page.getByRole('dialog', { name: 'When' })).toBeVisible();
+    // Reopened with the saved stay; another stay chosen, then the system back: nothing changes.
+    await when.click();
+    await expect(dialog.getByRole('status')).toHaveText(`3 nights · ${label}`);
+    const second = freeRun(days, 2, first + 4);
+    expect(second, 'k1 has two more free nights later on').toBeGreaterThan(0);
+    await tap(dialog, days[second]);
+    await tap(dialog, days[second + 2]);
+    await expect(dialog.getByRole('button', { name: 'Save · 2 nights' })).toBeEnabled();
     await page.goBack();
-    await expect(page.getByRole('dialog', { name: 'When' })).toBeHidden();
-    await expect(page).toHaveURL(/\/listing\/k1$/);
+    await expect(dialog).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-location', '/listing/k1');
+    await expect(when).toBeVisible();
 
-    await page.goto('/explore');
-    await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-location', '/explore');
+    await expect(
+      topPage(page).getByRole('button', { name: `Search. Anywhere, ${label}, Add guests` }),
+    ).toBeVisible();
   });
-
-  for (const scheme of ['light', 'dark'] as const) {
-    test(`passes axe in ${scheme}`, async ({ page }) => {
-      test.fixme(true, noListingScreen);
-      await page.emulateMedia({ colorScheme: scheme });
-      await openDates(page, 'k1');
-      await expectNoAxeViolations(page);
-    });
-  }
 });
 
-function nextKey(key: string, days: number): string {
-  const [y, m, d] = key.split('-').map(Number);
-  const next = new Date(y, m - 1, d + days);
-  return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
-}
-
-test.describe('time-slot picker', () => {
-  async function openSlots(page: Page) {
-    await page.clock.setFixedTime(now);
-    // l7, the pastry morning: 09:00, 11:30 and 15:00, two hours each.
-    await page.goto('/listing/l7');
-    await page.getByRole('button', { name: 'Choose a time' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Pick a time' });
-    await expect(dialog).toBeVisible();
-    return dialog;
+test.describe('accessibility', () => {
+  const pages = [
+    { name: 'dates page', id: 'k1', open: 'Check availability', dialog: 'When', blocked: true },
+    { name: 'time page', id: 'l7', open: 'Choose a time', dialog: 'Pick a time', blocked: false },
+  ];
+  for (const p of pages) {
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`the ${p.name} passes axe in ${scheme}`, async ({ page }) => {
+        await page.addInitScript(
+          (theme) =>
+            localStorage.setItem(
+              'CapacitorStorage.appearance',
+              JSON.stringify({ theme, rtl: false, textScale: 1 }),
+            ),
+          scheme,
+        );
+        const reserve = await openListing(page, p.id);
+        await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+        await reserve.getByRole('button', { name: p.open }).click();
+        const dialog = page.getByRole('dialog', { name: p.dialog });
+        await expect(dialog).toBeVisible();
+        // Checked with the struck-through blocked days and a chosen day on screen, not only a fresh grid.
+        if (p.blocked) await blockedNightsShown(dialog);
+        const day = (await daysOf(dialog)).find((d) => !d.disabled)!;
+        await tap(dialog, day);
+        await expectNoAxeViolations(page);
+      });
+    }
   }
-
-  test('"09:00" is full on the 6th; Save only with a free time', async ({ page }) => {
-    test.fixme(true, noListingScreen);
-    const dialog = await openSlots(page);
-    await expect(dialog.getByRole('heading', { name: 'Choose a day first' })).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
-
-    await dialog.getByRole('button', { name: 'Friday, March 6, 2026' }).click();
-    await expect(dialog.getByRole('button', { name: '09:00 · full' })).toBeDisabled();
-    await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await dialog.getByRole('button', { name: '11:30 – 13:30' }).click();
-    await expect(dialog.getByRole('button', { name: 'Save' })).toBeEnabled();
-
-    await dialog.getByRole('button', { name: 'Saturday, March 7, 2026' }).click();
-    await expect(dialog.getByRole('button', { name: '09:00 – 11:00' })).toBeEnabled();
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(dialog).toBeHidden();
-    await expect(page.getByText('Sat 7 Mar · 11:30')).toBeVisible();
-  });
-
-  test('passes axe', async ({ page }) => {
-    test.fixme(true, noListingScreen);
-    await openSlots(page);
-    await expectNoAxeViolations(page);
-  });
 });
 
 test.describe('guests sheet', () => {
-  test('keeps adults and children within the capacity at tablet width', async ({ page }) => {
-    test.fixme(true, noListingScreen);
+  test('keeps adults and children within the capacity on the wide layout', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.goto('/listing/k1');
-    // The side reserve card of the wide layout carries the guests button.
-    await page.getByRole('button', { name: /^\d+ guests?/ }).click();
+    // k1 has room for 4 and takes no pets.
+    const reserve = await openListing(page, 'k1');
+    await reserve.getByRole('button', { name: '1 guest' }).click();
     const sheet = page.getByRole('dialog', { name: 'Who is coming?' });
-    for (let i = 0; i < 5; i++) {
-      const more = sheet.getByRole('button', { name: 'More Adults' });
-      if (await more.isDisabled()) break;
-      await more.click();
+    await expect(
+      sheet.getByText('Pets are not allowed here. Service animals are always welcome.'),
+    ).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'More Pets' })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Fewer Adults' })).toBeDisabled();
+
+    const capacity = sheet.getByText('This place has room for 4 guests, not counting infants.');
+    const press = (name: string) => sheet.getByRole('button', { name }).click();
+    // Each step's presses, then the party it leaves: full at 4, where neither count may rise.
+    const steps = [
+      { press: ['More Adults', 'More Adults'], adults: 3, children: 0 },
+      { press: ['More Children'], adults: 3, children: 1 },
+      { press: ['Fewer Adults'], adults: 2, children: 1 },
+      { press: ['More Children'], adults: 2, children: 2 },
+    ];
+    for (const step of steps) {
+      for (const name of step.press) await press(name);
+      const full = step.adults + step.children >= 4;
+      await expect(capacity).toHaveCount(full ? 1 : 0);
+      for (const [row, count, min] of [
+        ['Adults', step.adults, 1],
+        ['Children', step.children, 0],
+      ] as const) {
+        await expect(sheet.getByText(`${row} ${count}`, { exact: true })).toBeAttached();
+        const more = sheet.getByRole('button', { name: `More ${row}` });
+        const fewer = sheet.getByRole('button', { name: `Fewer ${row}` });
+        await (full ? expect(more).toBeDisabled() : expect(more).toBeEnabled());
+        await (count > min ? expect(fewer).toBeEnabled() : expect(fewer).toBeDisabled());
+      }
     }
-    await expect(sheet.getByText('This place has room for 4 guests, not counting infants.')).toBeVisible();
-    await expect(sheet.getByRole('button', { name: 'More Children' })).toBeDisabled();
+    // Infants do not count against the capacity.
+    await press('More Infants');
+    await expect(sheet.getByRole('button', { name: 'More Infants' })).toBeEnabled();
     await sheet.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('button', { name: /^4 guests/ })).toBeVisible();
+    await expect(sheet).toBeHidden();
+    const guests = reserve.getByRole('button', { name: '4 guests, 1 infant' });
+    await expect(guests).toBeVisible();
+
+    // Dismissed without saving, the party stays as saved.
+    await guests.click();
+    await press('Fewer Adults');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(guests).toBeVisible();
   });
 });

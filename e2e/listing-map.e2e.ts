@@ -42,6 +42,25 @@ async function openMap(page: Page): Promise<Locator> {
   return map;
 }
 
+/**
+ * A pin no other pin covers: pins of neighbouring places overlap, and a tap
+ * lands on the one drawn on top.
+ */
+async function uncoveredPin(map: Locator): Promise<Locator> {
+  const name = await map.getByRole('button').evaluateAll((pins) => {
+    for (const pin of pins) {
+      const box = pin.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit && pin.contains(hit) && pin.getAttribute('aria-pressed') === 'false') {
+        return pin.getAttribute('aria-label');
+      }
+    }
+    return null;
+  });
+  expect(name, 'a pin no other pin covers').not.toBeNull();
+  return map.getByRole('button', { name: name!, exact: true });
+}
+
 /** A point of the map away from every pin and from the attribution. */
 async function emptySpot(map: Locator): Promise<{ x: number; y: number }> {
   const spot = await map.evaluate((el) => {
@@ -93,8 +112,7 @@ test.describe('the listing map in the explore screen', () => {
   test('selects a tapped pin and clears the selection on a tap of the empty map', async ({ page }) => {
     await serveTiles(page);
     const map = await openMap(page);
-    const pins = map.getByRole('button', { pressed: false });
-    const pin = pins.first();
+    const pin = await uncoveredPin(map);
     const name = (await pin.getAttribute('aria-label'))!;
     expect(name).toMatch(/^.+, \$\d[\d,]*$/);
     await pin.click();
@@ -157,7 +175,7 @@ test.describe('the listing map in the explore screen', () => {
       await expect(map.locator('xpath=..')).toHaveCSS('background-color', 'rgb(232, 238, 234)');
       await expect(map.locator('.leaflet-control-attribution')).toBeVisible();
       await expect(map.locator('img.leaflet-tile-loaded')).toHaveCount(0);
-      const pin = map.getByRole('button').first();
+      const pin = await uncoveredPin(map);
       await pin.click();
       await expect(pin).toHaveAttribute('aria-pressed', 'true');
     });

@@ -1,19 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { serveLocalTiles, useAppearance } from './app';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
-const tileImage = readFileSync(join(import.meta.dirname, '..', 'public', 'icons', 'icon-192.png'));
-
-/** Map tiles come from a local picture, so the tests never reach the tile server. */
-async function serveTiles(page: Page) {
-  await page.route('https://tile.openstreetmap.org/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: tileImage }),
-  );
-}
-
 async function openExplore(page: Page, path = '/explore') {
-  await serveTiles(page);
+  await serveLocalTiles(page);
   await page.goto(path);
   await expect(page.getByRole('heading', { name: 'Explore', level: 1 })).toBeAttached();
 }
@@ -245,12 +235,7 @@ test.describe('map results', () => {
 test.describe('accessibility', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`explore, results, filters, sort, map and search page pass axe in ${theme}`, async ({ page }) => {
-      await page.addInitScript((t) => {
-        localStorage.setItem(
-          'CapacitorStorage.appearance',
-          JSON.stringify({ theme: t, rtl: false, textScale: 1 }),
-        );
-      }, theme);
+      await useAppearance(page, { theme });
       await openExplore(page);
       await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
       await expectNoAxeViolations(page);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { serveLocalTiles, topPage, useAppearance } from './app';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
 // The listing screen, its reviews and its photo viewer, walked as a guest: what the page says,
@@ -8,13 +9,9 @@ import { expect, expectNoAxeViolations, test } from './fixtures';
 const now = new Date(2026, 2, 5, 10, 0);
 
 test.beforeEach(async ({ page }) => {
-  await page.route('https://tile.openstreetmap.org/**', (route) =>
-    route.fulfill({ path: 'public/icons/icon-192.png', contentType: 'image/png' }),
-  );
+  await serveLocalTiles(page);
   await page.clock.setFixedTime(now);
 });
-
-const topPage = (page: Page) => page.locator('[data-active][data-location]');
 
 async function openListing(page: Page, id: string) {
   await page.goto(`/listing/${id}`);
@@ -22,14 +19,7 @@ async function openListing(page: Page, id: string) {
   return topPage(page);
 }
 
-async function useDarkTheme(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'CapacitorStorage.appearance',
-      JSON.stringify({ theme: 'dark', rtl: false, textScale: 1 }),
-    ),
-  );
-}
+const useDarkTheme = (page: Page) => useAppearance(page, { theme: 'dark' });
 
 test.describe('listing details', () => {
   const cases = [

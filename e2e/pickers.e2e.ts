@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { serveLocalTiles, topPage, useAppearance } from './app';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
 // What the pickers do beyond the reserve journeys of the listing tests: where the chosen dates
@@ -10,13 +11,9 @@ import { expect, expectNoAxeViolations, test } from './fixtures';
 const now = new Date(2026, 2, 5, 10, 0);
 
 test.beforeEach(async ({ page }) => {
-  await page.route('https://tile.openstreetmap.org/**', (route) =>
-    route.fulfill({ path: 'public/icons/icon-192.png', contentType: 'image/png' }),
-  );
+  await serveLocalTiles(page);
   await page.clock.setFixedTime(now);
 });
-
-const topPage = (page: Page) => page.locator('[data-active][data-location]');
 
 async function openListing(page: Page, id: string) {
   await page.goto(`/listing/${id}`);
@@ -103,14 +100,7 @@ test.describe('accessibility', () => {
   for (const p of pages) {
     for (const scheme of ['light', 'dark'] as const) {
       test(`the ${p.name} passes axe in ${scheme}`, async ({ page }) => {
-        await page.addInitScript(
-          (theme) =>
-            localStorage.setItem(
-              'CapacitorStorage.appearance',
-              JSON.stringify({ theme, rtl: false, textScale: 1 }),
-            ),
-          scheme,
-        );
+        await useAppearance(page, { theme: scheme });
         const reserve = await openListing(page, p.id);
         await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
         await reserve.getByRole('button', { name: p.open }).click();

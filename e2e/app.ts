@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+// Helpers shared by the browser tests that walk the app.
+
+/** The picture every map tile is answered with, so tests never reach the tile server. */
+export const tileImagePath = 'public/icons/icon-192.png';
+
+/** The OpenStreetMap tile requests of the app's maps. */
+export const tilePattern = 'https://tile.openstreetmap.org/**';
+
+/** Answers the map's tile requests with a local picture. */
+export async function serveLocalTiles(page: Page) {
+  await page.route(tilePattern, (route) => route.fulfill({ path: tileImagePath, contentType: 'image/png' }));
+}
+
+export interface StoredAppearance {
+  theme?: 'system' | 'light' | 'dark';
+  rtl?: boolean;
+  textScale?: number;
+}
+
+/**
+ * Stores an appearance before the app starts, as the profile's settings would have left it
+ * (Capacitor Preferences keeps its keys in localStorage on the web).
+ */
+export async function useAppearance(
+  page: Page,
+  { theme = 'system', rtl = false, textScale = 1 }: StoredAppearance,
+) {
+  await page.addInitScript(
+    (stored) => localStorage.setItem('CapacitorStorage.appearance', JSON.stringify(stored)),
+    { theme, rtl, textScale },
+  );
+}
+
+/** The page on top of the navigator's stacks (pages below stay mounted, hidden). */
+export const topPage = (page: Page) => page.locator('[data-active][data-location]');

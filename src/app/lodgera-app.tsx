@@ -3,6 +3,7 @@ import { DsOverlayHost } from '../design-system/components';
 import { DsAppearance, DsAppearanceScope, DsThemeRoot } from '../design-system';
 import { useAppearance } from '../state';
 import { AppFrame } from './app-frame';
+import { useAppLinks } from './use-app-links';
 import { useBackButton } from './use-back-button';
 import { useSystemDark } from './use-system-dark';
 
@@ -17,6 +18,7 @@ export function LodgeraApp() {
   const systemDark = useSystemDark();
   const mode = appearance.themeMode === 'system' ? (systemDark ? 'dark' : 'light') : appearance.themeMode;
   useBackButton();
+  useAppLinks();
 
   useEffect(() => {
     document.documentElement.lang = 'en';

@@ -1,4 +1,11 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  lazyIconSvg,
+  lazyIconsLoaded,
+  loadLazyIcons,
+  preloadLazyIconsWhenIdle,
+  subscribeLazyIcons,
+} from './icon-loader';
 import { directionalIcons, iconRegistry, type IconName } from './icons';
 import styles from './icon.module.css';
 
@@ -29,11 +36,16 @@ function parse(raw: string): ParsedSvg {
   return { viewBox, body };
 }
 
+const registry: Readonly<Record<string, string | null>> = iconRegistry;
+const empty: ParsedSvg = { viewBox: '0 -960 960 960', body: '' };
+
+/** The drawing of `key`: undefined when unknown, `empty` while a lazy icon's chunk is on its way. */
 function lookup(key: string): ParsedSvg | undefined {
   const cached = parsed.get(key);
   if (cached) return cached;
-  const raw = (iconRegistry as Record<string, string>)[key];
-  if (raw === undefined) return undefined;
+  if (!(key in registry)) return undefined;
+  const raw = registry[key] ?? lazyIconSvg(key);
+  if (raw === undefined) return empty;
   const result = parse(raw);
   parsed.set(key, result);
   return result;
@@ -41,16 +53,24 @@ function lookup(key: string): ParsedSvg | undefined {
 
 /** Whether `name` (optionally its filled variant) is in the icon registry. */
 export function hasIcon(name: string, filled = false): boolean {
-  return (filled ? `${name}-fill` : name) in iconRegistry;
+  return (filled ? `${name}-fill` : name) in registry;
 }
 
 /**
  * A bundled Material Symbols icon drawn in `currentColor`. Icons must be registered in `icons.ts`;
  * an unknown name is a programming error, so it throws during development and draws nothing in a
- * production build rather than taking a screen down.
+ * production build rather than taking a screen down. An icon outside the first screen's set draws
+ * as an empty box of its size until the lazy chunk arrives, so nothing moves when it does.
  */
 export function Icon({ name, size = 24, filled = false, label, className, style }: IconProps) {
   const key = filled && !name.endsWith('-fill') ? `${name}-fill` : name;
+  // Re-renders once when the lazy chunk lands; a boolean snapshot, so only that once.
+  const loaded = useSyncExternalStore(subscribeLazyIcons, lazyIconsLoaded, lazyIconsLoaded);
+  const waiting = !loaded && registry[key] === null;
+  useEffect(() => {
+    if (waiting) void loadLazyIcons();
+    else preloadLazyIconsWhenIdle();
+  }, [waiting]);
   const svg = lookup(key);
   if (!svg) {
     if (import.meta.env.DEV) throw new Error(`Icon "${key}" is not registered in icon/icons.ts`);

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { hasIcon, Icon } from './icon';
+import { iconNames, iconRegistry } from './icons';
+import { lazyIcons } from './lazy-icons';
+
+describe('Icon', () => {
+  it('knows a lazy icon without loading its chunk, and an unknown one not at all', () => {
+    expect(iconRegistry.history).toBeNull();
+    expect([hasIcon('history'), hasIcon('search'), hasIcon('star', true), hasIcon('no_such_icon')]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('holds the size of a lazy icon with an empty box until its drawing arrives', async () => {
+    render(<Icon name="history" size={32} label="Recent" />);
+    const icon = screen.getByRole('img', { name: 'Recent' });
+    // Same box before and after: nothing around it moves when the chunk lands.
+    expect([icon.getAttribute('width'), icon.getAttribute('height'), icon.innerHTML]).toEqual([
+      '32',
+      '32',
+      '',
+    ]);
+    await expect.poll(() => screen.getByRole('img', { name: 'Recent' }).innerHTML).not.toBe('');
+    expect(screen.getByRole('img', { name: 'Recent' })).toHaveAttribute('width', '32');
+  });
+
+  it('has a drawing for every registered icon, eager or lazy', () => {
+    const drawings: Record<string, string | null> = { ...iconRegistry, ...lazyIcons };
+    expect(iconNames.filter((name) => !drawings[name]?.includes('<svg'))).toEqual([]);
+  });
+});

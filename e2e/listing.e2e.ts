@@ -187,11 +187,11 @@ test.describe('reviews', () => {
     await expect(chips).toHaveText(['All', '5 ★', '4 ★', '3 ★']);
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
     // Five bar rows whatever the ratings given.
-    await expect(screen.getByRole('img', { name: /^\d stars: \d+ reviews$/ })).toHaveCount(5);
-    await expect(screen.getByRole('img', { name: '1 stars: 0 reviews' })).toBeVisible();
+    await expect(screen.getByRole('img', { name: /^\d stars?: \d+ reviews?$/ })).toHaveCount(5);
+    await expect(screen.getByRole('img', { name: '1 star: 0 reviews' })).toBeVisible();
 
     const threeLabel = await screen.getByRole('img', { name: /^3 stars: / }).getAttribute('aria-label');
-    const threes = Number(/: (\d+) reviews/.exec(threeLabel!)![1]);
+    const threes = Number(/: (\d+) reviews?$/.exec(threeLabel!)![1]);
     await screen.getByRole('button', { name: '3 ★' }).click();
     await expect(screen.getByRole('button', { name: '3 ★' })).toHaveAttribute('aria-pressed', 'true');
     await expect(screen.getByRole('list', { name: 'Reviews' }).getByRole('article')).toHaveCount(threes);

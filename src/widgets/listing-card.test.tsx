@@ -95,8 +95,11 @@ describe('ListingCard', () => {
 });
 
 describe('RatingLabel', () => {
-  it('reads as one phrase with two decimals', () => {
-    renderIn(h, <RatingLabel listing={stay().copyWith({ rating: 4.9 })} showCount />);
-    expect(screen.getByRole('img', { name: '4.90 out of 5, 214 reviews' })).toHaveTextContent('4.90 (214)');
+  it.each([
+    [214, '4.90 out of 5, 214 reviews', '4.90 (214)'],
+    [1, '4.90 out of 5, 1 review', '4.90 (1)'],
+  ])('reads as one phrase with two decimals (%i reviews)', (reviewCount, name, text) => {
+    renderIn(h, <RatingLabel listing={stay().copyWith({ rating: 4.9, reviewCount })} showCount />);
+    expect(screen.getByRole('img', { name })).toHaveTextContent(text);
   });
 });

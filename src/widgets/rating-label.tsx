@@ -27,12 +27,13 @@ export function RatingLabel({
     letterSpacing: `var(--ds-tracking-${role})`,
   } as CSSProperties;
   const rating = listing.rating.toFixed(2);
+  const reviews = `${listing.reviewCount} review${listing.reviewCount === 1 ? '' : 's'}`;
   return (
     <span
       className={className ? `${styles.rating} ${className}` : styles.rating}
       style={style}
       role="img"
-      aria-label={`${rating} out of 5, ${listing.reviewCount} reviews`}
+      aria-label={`${rating} out of 5, ${reviews}`}
     >
       <Icon name="star" filled className={styles.star} />
       <span aria-hidden>{rating}</span>

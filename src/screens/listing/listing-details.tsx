@@ -6,7 +6,7 @@ import { RatingLabel } from '../../widgets/rating-label';
 import { AmenitiesSection } from './amenities-section';
 import { ListingDescription } from './listing-description';
 import { ListingSection } from './listing-section';
-import { factsText, freeCancellationText } from './listing-texts';
+import { counted, factsText, freeCancellationText } from './listing-texts';
 import { ReviewTile } from './review-tile';
 import { TopicBars } from './topic-bars';
 import styles from './listing-details.module.css';
@@ -99,7 +99,7 @@ export function ListingDetails({
       </ListingSection>
 
       <ListingSection
-        title={`★ ${listing.rating.toFixed(2)} · ${listing.reviewCount} reviews`}
+        title={`★ ${listing.rating.toFixed(2)} · ${counted(listing.reviewCount, 'review')}`}
         action={{ label: 'Show all', onPressed: onReviews }}
       >
         <TopicBars reviews={reviews} />

@@ -3,7 +3,7 @@ import { DsChip, DsDivider, DsMaxWidth } from '../../design-system/components';
 import type { Listing, Review } from '../../domain';
 import { DataView } from '../../widgets/data-view';
 import { NoLongerListed } from './no-longer-listed';
-import { newestFirst } from './listing-texts';
+import { counted, newestFirst } from './listing-texts';
 import { ReviewTile } from './review-tile';
 import { starCounts, starsPresent } from './review-stats';
 import { ScreenTopBar } from './screen-top-bar';
@@ -18,7 +18,12 @@ function Distribution({ reviews }: { reviews: readonly Review[] }) {
   return (
     <div className={styles.bars}>
       {starCounts(reviews).map(({ stars, count }) => (
-        <div key={stars} className={styles.bar} role="img" aria-label={`${stars} stars: ${count} reviews`}>
+        <div
+          key={stars}
+          className={styles.bar}
+          role="img"
+          aria-label={`${counted(stars, 'star')}: ${counted(count, 'review')}`}
+        >
           <span className={styles.stars} aria-hidden>
             {stars}
           </span>
@@ -44,7 +49,7 @@ function ReviewsContent({ listing, reviews }: { listing: Listing; reviews: reado
       </div>
       <p
         className={styles.count}
-      >{`${listing.reviewCount} reviews · showing the latest ${reviews.length}`}</p>
+      >{`${counted(listing.reviewCount, 'review')} · showing the latest ${reviews.length}`}</p>
       <div className={styles.topics}>
         <TopicBars reviews={reviews} />
       </div>

@@ -68,13 +68,15 @@ export class FakeBookingRepository implements BookingRepository {
   readonly replyDelay: number;
   simulateErrors = false;
 
-  private readonly _listings: Listing[];
-  private readonly _reviews: Review[];
-  private readonly _bookings: Booking[];
-  private readonly _threads: Thread[];
-  private readonly _lists: SavedList[];
-  private readonly _payments: PaymentMethod[];
-  private readonly _recent: string[];
+  // Seeded on the first call (see _seed), all at once.
+  private _listings!: Listing[];
+  private _reviews!: Review[];
+  private _bookings!: Booking[];
+  private _threads!: Thread[];
+  private _lists!: SavedList[];
+  private _payments!: PaymentMethod[];
+  private _recent!: string[];
+  private _pending: { readonly now: Date; readonly listings?: readonly Listing[] } | null;
   private readonly _changes = new SignalSource();
   private _seq = 100;
 
@@ -87,7 +89,17 @@ export class FakeBookingRepository implements BookingRepository {
     this.clock = clock;
     this.latency = latency;
     this.replyDelay = replyDelay;
-    const now = clock();
+    // The sample data is dated from the moment the service is made, but generating it is left to
+    // the first call, which does it while its latency runs: start-up asks for the first snapshot
+    // before anything else, and that wait is the time a remote service would take anyway.
+    this._pending = { now: clock(), listings };
+  }
+
+  private _seed(): void {
+    const pending = this._pending;
+    if (!pending) return;
+    this._pending = null;
+    const { now, listings } = pending;
     this._listings = listings ? [...listings] : SampleData.listings();
     this._reviews = SampleData.reviews(this._listings, now);
     this._bookings = SampleData.bookings(this._listings, now);
@@ -104,8 +116,10 @@ export class FakeBookingRepository implements BookingRepository {
   // --- shared steps -------------------------------------------------------
 
   private async _wait(): Promise<void> {
-    if (this.latency > 0) await new Promise((resolve) => setTimeout(resolve, this.latency));
-    else await Promise.resolve();
+    const delay =
+      this.latency > 0 ? new Promise((resolve) => setTimeout(resolve, this.latency)) : Promise.resolve();
+    this._seed();
+    await delay;
     if (this.simulateErrors) throw new BookingException(offline);
   }
 
@@ -364,6 +378,7 @@ export class FakeBookingRepository implements BookingRepository {
   }
 
   async saveRecentSearch(text: string): Promise<void> {
+    this._seed();
     removeWhere(this._recent, (entry) => entry === text);
     this._recent.unshift(text);
     if (this._recent.length > recentLimit) this._recent.length = recentLimit;

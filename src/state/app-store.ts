@@ -1,6 +1,6 @@
 import { atom, createStore, type Getter } from 'jotai';
 import type { AuthService } from '../services/auth-service';
-import type { BookingRepository } from '../services/booking-repository';
+import type { BookingData, BookingRepository } from '../services/booking-repository';
 import type { PaymentService } from '../services/payment-service';
 import type { Preferences } from '../services/preferences';
 import type { Appearance } from './appearance-object';
@@ -16,6 +16,12 @@ export interface AppOverrides {
   readonly bookingRepository?: BookingRepository;
   readonly authService?: AuthService;
   readonly paymentService?: PaymentService;
+  /**
+   * A first `load()` of the `bookingRepository` override already under way: start-up asks for the
+   * snapshot before the views are evaluated, so the data service's latency runs beside them. Used
+   * for the first snapshot unless the outage switch is on.
+   */
+  readonly firstLoad?: Promise<BookingData>;
   /** `mapTilesProvider`: false keeps the map from fetching tiles. */
   readonly mapTiles?: boolean;
   /** Makes the `appearanceProvider` object (the design system's `DsAppearance` in the app). */

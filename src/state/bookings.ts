@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import type { BookingData, BookingRepository } from '../services/booking-repository';
-import { storeOf, type AppStore } from './app-store';
+import { overridesAtom, storeOf, type AppStore } from './app-store';
 import type { AsyncSnapshot } from './async-snapshot';
 import { bookingRepositoryProvider } from './services';
 import { settingsProvider } from './settings';
@@ -20,7 +20,7 @@ export class Bookings {
   private simulateErrors: boolean;
   private stopChanges: (() => void) | undefined;
 
-  constructor(store: AppStore, repo: BookingRepository) {
+  constructor(store: AppStore, repo: BookingRepository, firstLoad?: Promise<BookingData>) {
     this.store = store;
     this.repo = repo;
     // Built inside a cell's first read, where the store must not be written:
@@ -29,7 +29,8 @@ export class Bookings {
     this.simulateErrors = store.get(settingsProvider).simulateErrors;
     this.repo.simulateErrors = this.simulateErrors;
     this.stopChanges = this.repo.changes.subscribe(() => void this._quietRefresh());
-    void this.refresh();
+    // A load begun before the switch was known would not fail as the switch asks: load anew then.
+    void (firstLoad && !this.simulateErrors ? this.publishLoad(firstLoad) : this.refresh());
     queueMicrotask(() => {
       const follow = () => {
         const next = store.get(settingsProvider).simulateErrors;
@@ -59,10 +60,14 @@ export class Bookings {
   }
 
   /** Reloads and publishes the outcome, data or failure, without passing through loading. */
-  async refresh(): Promise<void> {
+  refresh(): Promise<void> {
+    return this.publishLoad(this.repo.load());
+  }
+
+  private async publishLoad(load: Promise<BookingData>): Promise<void> {
     const generation = ++this.generation;
     try {
-      const data = await this.repo.load();
+      const data = await load;
       if (generation === this.generation) this.store.set(this.state, { status: 'data', value: data });
     } catch (error) {
       if (generation === this.generation) this.publishError(error);
@@ -101,7 +106,15 @@ export class Bookings {
   }
 }
 
-export const bookingsController = atom((get) => new Bookings(storeOf(get), get(bookingRepositoryProvider)));
+export const bookingsController = atom(
+  (get) =>
+    new Bookings(
+      storeOf(get),
+      get(bookingRepositoryProvider),
+      // Only a load of the repository this store uses may stand for its first snapshot.
+      get(overridesAtom).bookingRepository ? get(overridesAtom).firstLoad : undefined,
+    ),
+);
 
 /** The snapshot of all data: loading, data or error (loading and error may still carry the last good snapshot). */
 export const bookingsProvider = atom((get) => get(get(bookingsController).state));

@@ -1,0 +1,22 @@
+import type { BookingData } from '../services/booking-repository';
+import { FakeBookingRepository } from '../services/fake-booking-repository';
+
+export interface FirstLoad {
+  readonly bookingRepository: FakeBookingRepository;
+  readonly firstLoad: Promise<BookingData>;
+}
+
+/**
+ * Makes the app's data service and asks it for the first snapshot at once. `main` imports this
+ * before anything else, so the request is under way while React and the views are still being
+ * evaluated and the first frame is built, instead of only when the first view reads the data.
+ */
+export function startFirstLoad(): FirstLoad {
+  const bookingRepository = new FakeBookingRepository();
+  const firstLoad = bookingRepository.load();
+  // Seen by the data controller; a failure here must not also surface as an unhandled rejection.
+  firstLoad.catch(() => {});
+  return { bookingRepository, firstLoad };
+}
+
+export const firstLoad: FirstLoad = startFirstLoad();

@@ -3,6 +3,7 @@ import { black, mix, transparent, white, withAlpha } from './color';
 import { DsBrand, DsTheme } from './ds-theme';
 import { DsTone } from './ds-tone';
 import { generateScheme } from './scheme-generator';
+import { DsStatusSeeds } from './scheme-seeds';
 import { textTheme, type DsTextTheme } from './text-theme';
 import { contrastRatio, withWhiteFilledButtons, withWhiteOnFills } from '../white-on-fills';
 
@@ -80,10 +81,10 @@ function dsTheme(
   }
   return new DsTheme({
     accent,
-    success: DsTone.fromSeed('#1e9e5a', brightness),
-    warning: DsTone.fromSeed('#d99a00', brightness),
+    success: DsTone.fromSeed(DsStatusSeeds.success, brightness),
+    warning: DsTone.fromSeed(DsStatusSeeds.warning, brightness),
     danger,
-    info: DsTone.fromSeed('#2f80ed', brightness),
+    info: DsTone.fromSeed(DsStatusSeeds.info, brightness),
     muted: colors.onSurfaceVariant,
     border: light ? colors.outlineVariant : neutral.outlineVariant,
     canvas: light ? '#f6f7f9' : neutral.surfaceContainerLowest,

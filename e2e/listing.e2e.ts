@@ -176,6 +176,20 @@ test.describe('layouts', () => {
       else expect(box.width).toBe(width);
     });
   }
+
+  test('crossing into the narrow layout keeps the gallery at the photo shown', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const screen = await openListing(page, 'l1');
+    const gallery = screen.getByRole('button', { name: /^Photo \d of 5\. Double tap to open full screen$/ });
+    await gallery.evaluate((el) => el.scrollTo({ left: 3 * el.clientWidth, behavior: 'instant' }));
+    await expect(gallery).toHaveAccessibleName('Photo 4 of 5. Double tap to open full screen');
+
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await expect(screen.getByRole('complementary', { name: 'Reserve' })).not.toContainText('You will not');
+    await expect(gallery).toHaveAccessibleName('Photo 4 of 5. Double tap to open full screen');
+    await expect(screen.locator('[data-photo-tag="photo-l1-3"]')).toBeInViewport({ ratio: 0.9 });
+    await expect(screen.getByText('4 / 5', { exact: true })).toBeVisible();
+  });
 });
 
 test.describe('reviews', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type UIEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type UIEvent } from 'react';
 import type { Listing } from '../../domain';
 import { ListingPhoto } from '../../widgets/listing-photo';
 import { photoTag } from './view-transition';
@@ -32,6 +32,17 @@ export function ListingGallery({
   const count = listing.photoCount;
   const [reached, setReached] = useState(Math.min(count - 1, page + 1));
   const pages = useRef<(HTMLDivElement | null)[]>([]);
+  const pager = useRef<HTMLDivElement>(null);
+  const [startPage] = useState(page);
+
+  // The page is the screen's, so a gallery built anew (the window crossing into or out of the
+  // wide layout) opens at it; otherwise the counter would name another photo than the one shown.
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el || startPage === 0) return;
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    el.scrollLeft = (rtl ? -1 : 1) * startPage * el.clientWidth;
+  }, [startPage]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
@@ -53,6 +64,7 @@ export function ListingGallery({
   return (
     <div className={styles.gallery} style={{ blockSize: `${height}px` }} data-rounded={rounded || undefined}>
       <div
+        ref={pager}
         className={styles.pager}
         role="button"
         tabIndex={0}

@@ -1,11 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Drawer } from 'vaul';
-import { DsIconButton } from '../buttons/ds-icon-button';
-import { useDsOverlayOpen, useDsPortalContainer } from './overlay-context';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { DsOverlayClose, DsOverlayController } from './overlay-store';
-import { useKeyboardInset } from './use-keyboard-inset';
-import { useReturnFocus } from './use-return-focus';
-import styles from './ds-bottom-sheet.module.css';
+
+type SheetModule = typeof import('./ds-bottom-sheet-view');
+let sheetModule: SheetModule | undefined;
 
 export interface DsBottomSheetOptions<T> {
   title: string;
@@ -17,46 +14,51 @@ export interface DsBottomSheetOptions<T> {
   footer?: (close: DsOverlayClose<T>) => ReactNode;
 }
 
-function BottomSheet<T>({ options, close }: { options: DsBottomSheetOptions<T>; close: DsOverlayClose<T> }) {
-  const open = useDsOverlayOpen();
-  const container = useDsPortalContainer();
-  const keyboard = useKeyboardInset();
-  const returnFocus = useReturnFocus();
-  const { title, builder, expand = false, footer } = options;
-  const style = { '--keyboard': `${keyboard}px` } as CSSProperties;
-  return (
-    <Drawer.Root open={open} onOpenChange={(next) => !next && close()} repositionInputs={false}>
-      <Drawer.Portal container={container}>
-        <Drawer.Overlay className={styles.scrim} />
-        <Drawer.Content
-          className={styles.sheet}
-          data-expand={expand || undefined}
-          style={style}
-          aria-describedby={undefined}
-          onCloseAutoFocus={returnFocus}
-        >
-          <div className={styles.handle} aria-hidden />
-          <div className={styles.header}>
-            <Drawer.Title className={styles.title}>{title}</Drawer.Title>
-            <DsIconButton icon="close" tooltip="Close" onPressed={() => close()} />
-          </div>
-          {/* Focusable so that a body of plain text can be scrolled from the keyboard. */}
-          <div className={styles.body} tabIndex={0}>
-            {builder(close)}
-          </div>
-          {footer && <div className={styles.footer}>{footer(close)}</div>}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
+/**
+ * Opens at once (so back and Escape close it even before it is drawn) and draws the sheet when its
+ * code, with vaul, has arrived: fetched on the first sheet, not at start-up.
+ */
+function LazyBottomSheet<T>({
+  options,
+  close,
+}: {
+  options: DsBottomSheetOptions<T>;
+  close: DsOverlayClose<T>;
+}) {
+  const [view, setView] = useState(sheetModule);
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && close();
+    document.addEventListener('keydown', onKey);
+    import('./ds-bottom-sheet-view').then(
+      (module) => {
+        sheetModule = module;
+        if (live) setView(module);
+      },
+      (error: unknown) => {
+        // Offline with a stale cache, or a new deployment: the sheet cannot be drawn.
+        console.error('The bottom sheet could not be loaded', error);
+        if (live) close();
+      },
+    );
+    return () => {
+      live = false;
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [view, close]);
+  if (!view) return null;
+  const { BottomSheet } = view;
+  return <BottomSheet options={options} close={close} />;
 }
 
 export const DsBottomSheet = {
   /**
    * Opens a modal sheet titled `title`. Resolves with what the body or footer passes to `close`,
-   * or undefined when it is closed by "Close", the barrier, dragging it down or back.
+   * or undefined when it is closed by "Close", the barrier, dragging it down or back (or when its
+   * code cannot be fetched).
    */
   show<T>(overlays: DsOverlayController, options: DsBottomSheetOptions<T>): Promise<T | undefined> {
-    return overlays.open<T>((close) => <BottomSheet options={options} close={close} />);
+    return overlays.open<T>((close) => <LazyBottomSheet options={options} close={close} />);
   },
 };

@@ -1,8 +1,8 @@
 // The explore tab under a 4× slower CPU (a mid-range phone):
 //   1. from navigation start to the first frame showing a listing card on
 //      "/explore" — the data service answers after 500 ms, which is the floor;
-//   2. from a category chip's tap to the end of the next frame, which shows
-//      the new results.
+//   2. from a category chip's tap to the end of the first frame that shows
+//      the new results (the next frame, when the screen keeps up).
 export const title = 'Explore tab (CPU 4× slower, 412 × 915)';
 
 /* global window, document, requestAnimationFrame, MutationObserver */
@@ -61,18 +61,44 @@ async function firstCard(browser, baseURL) {
   return ms;
 }
 
-/** Taps a chip in the page and resolves with the time to the end of the next frame. */
+/**
+ * Taps a chip in the page and resolves with the time to the end of the first frame that shows
+ * the new results (or, for "All", the home page again). The frame is found by looking at the
+ * page before each frame, so a screen that answered in a later frame is measured to that one.
+ */
 function tapChip(name) {
   const group = document.querySelector('[role="group"][aria-label="Categories"]');
   const chip = [...group.querySelectorAll('button')].find((b) => b.textContent.trim() === name);
-  return new Promise((resolve) => {
+  const firstShownCard = () =>
+    [...document.querySelectorAll('[data-listing-card]')].find((b) => b.checkVisibility())?.dataset
+      .listingCard;
+  const countText = () => document.querySelector('h2[aria-live]')?.textContent ?? '';
+  const homeShown = () =>
+    [...document.querySelectorAll('h2, h3, [role="heading"]')].some(
+      (h) => h.textContent === 'Featured stays' && h.checkVisibility(),
+    );
+  const before = { card: firstShownCard(), count: countText() };
+  const shown = () =>
+    chip.getAttribute('aria-pressed') === 'true' &&
+    (name === 'All'
+      ? homeShown()
+      : !homeShown() && (firstShownCard() !== before.card || countText() !== before.count));
+  return new Promise((resolve, reject) => {
     const start = performance.now();
     chip.click();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
-      channel.port2.postMessage(0);
-    });
+    const frame = () =>
+      requestAnimationFrame(() => {
+        if (!shown()) {
+          if (performance.now() - start > 10_000) reject(new Error(`"${name}" showed no new results`));
+          else frame();
+          return;
+        }
+        // The end of this frame: after its style, layout and paint.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    frame();
   });
 }
 

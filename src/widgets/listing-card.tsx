@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Listing } from '../domain';
 import { useBookingData, useNavigator } from '../state';
 import { CardBadge } from './card-badge';
@@ -33,7 +33,8 @@ export function listingCardLabel(listing: Listing): string {
  * the content, so the heart on the photo stays a separate button rather than
  * one nested in another); a tap opens the listing.
  */
-export function ListingCard({ listing, compact = false, width }: ListingCardProps) {
+// Memoised: a list keeps the cards of the listings it still shows when its results change.
+export const ListingCard = memo(function ListingCard({ listing, compact = false, width }: ListingCardProps) {
   const navigator = useNavigator();
   const data = useBookingData().value;
   const open = () => void navigator.push(`/listing/${encodeURIComponent(listing.id)}`);
@@ -81,4 +82,4 @@ export function ListingCard({ listing, compact = false, width }: ListingCardProp
       </div>
     </div>
   );
-}
+});

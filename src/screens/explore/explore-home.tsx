@@ -6,12 +6,15 @@ import { searchListings } from '../../state/search-listings';
 import { useBookings, useSearch } from '../../state';
 import { cityListingCount, featuredStays, placesText, topExperiences } from './explore-rules';
 import { ListingCarousel } from './listing-carousel';
+import { LazyMount } from './lazy-mount';
 import { ListingGrid } from './listing-grid';
 import { PullToRefresh } from './pull-to-refresh';
 import styles from './explore-home.module.css';
 
 const headerPadding = '24px 8px 8px 20px';
 const defaultQuery = new SearchQuery();
+// A city's picture fills its tile, built or not.
+const noPlaceholder = {};
 
 function CityTile({
   city,
@@ -31,7 +34,10 @@ function CityTile({
       aria-label={`${city.name}, ${city.country}. ${placesText(count)}`}
       onClick={onTap}
     >
-      <DsArt seed={40 + 7 * index} style={DsArtStyle.landscape} className={styles.cityArt} />
+      {/* The tiles sit at a phone's fold: their pictures are drawn as they come near. */}
+      <LazyMount eager={false} role="none" className={styles.cityArt} placeholderStyle={noPlaceholder}>
+        <DsArt seed={40 + 7 * index} style={DsArtStyle.landscape} />
+      </LazyMount>
       <span className={styles.cityShade} aria-hidden />
       <span className={styles.cityText} aria-hidden>
         <span className={styles.cityName}>{city.name}</span>
@@ -96,7 +102,8 @@ export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingDa
       </section>
       <section>
         <DsSectionHeader title="All stays" padding={headerPadding} />
-        <ListingGrid listings={sections.stays} />
+        {/* Below the fold on every window: its cards build as the guest scrolls towards them. */}
+        <ListingGrid listings={sections.stays} eagerCards={0} />
       </section>
     </PullToRefresh>
   );

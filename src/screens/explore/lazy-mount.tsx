@@ -6,6 +6,8 @@ export interface LazyMountProps {
   /** The space kept while not built, so the scroll length does not jump. */
   placeholderStyle: CSSProperties;
   className?: string;
+  /** The wrapper's role: a list item by default; none for a part of an item. */
+  role?: 'listitem' | 'none';
   children: ReactNode;
 }
 
@@ -16,7 +18,13 @@ const ahead = '400px';
  * Builds its children when they come near the viewport, then keeps them. Cards below the fold
  * and at the far end of a carousel cost nothing until the guest scrolls towards them.
  */
-export function LazyMount({ eager, placeholderStyle, className, children }: LazyMountProps) {
+export function LazyMount({
+  eager,
+  placeholderStyle,
+  className,
+  role = 'listitem',
+  children,
+}: LazyMountProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(eager);
   useEffect(() => {
@@ -39,7 +47,12 @@ export function LazyMount({ eager, placeholderStyle, className, children }: Lazy
     return () => observer.disconnect();
   }, [shown]);
   return (
-    <div ref={ref} className={className} style={shown ? undefined : placeholderStyle} role="listitem">
+    <div
+      ref={ref}
+      className={className}
+      style={shown ? undefined : placeholderStyle}
+      role={role === 'none' ? undefined : role}
+    >
       {children !== undefined && shown ? children : null}
     </div>
   );

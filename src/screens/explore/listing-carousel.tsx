@@ -3,9 +3,16 @@ import type { Listing } from '../../domain';
 import { ListingCard } from '../../widgets';
 import { LazyMount } from './lazy-mount';
 
-/** Cards built with the first frame: as many as the widest window shows. */
-const eagerCards = 4;
 import styles from './listing-carousel.module.css';
+
+const gap = 12;
+const inset = 20;
+
+/** Cards built with the first frame: as many as the window shows at once; the rest as they come near. */
+function eagerCount(cardWidth: number): number {
+  const width = typeof window === 'undefined' ? 1280 : window.innerWidth;
+  return Math.max(1, Math.ceil((width - inset) / (cardWidth + gap)));
+}
 
 export interface ListingCarouselProps {
   listings: readonly Listing[];
@@ -20,6 +27,7 @@ export const ListingCarousel = memo(function ListingCarousel({
   cardWidth,
   label,
 }: ListingCarouselProps) {
+  const eagerCards = eagerCount(cardWidth);
   const placeholder = { blockSize: `calc(${cardWidth / 1.15}px + 20px + 4.125rem)` };
   return (
     <div

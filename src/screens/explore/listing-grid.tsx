@@ -4,8 +4,18 @@ import { ListingCard } from '../../widgets';
 import { LazyMount } from './lazy-mount';
 import styles from './listing-grid.module.css';
 
-/** Cards built with the first frame (two rows of the widest grid); the rest build as they come near. */
-const eagerCards = 6;
+/**
+ * Cards built with the first frame: the rows the window can show at once (the columns as the
+ * container queries below choose them, a card's photo at 1.4 : 1 over about 112 px of text and
+ * gap); the rest build as they come near. The first frame after a chip tap pays for these alone.
+ */
+function visibleCards(): number {
+  if (typeof window === 'undefined') return 6;
+  const width = window.innerWidth - 40;
+  const columns = width >= 1100 ? 3 : width >= 640 ? 2 : 1;
+  const cardHeight = (width - 16 * (columns - 1)) / columns / 1.4 + 112;
+  return columns * Math.max(1, Math.ceil(window.innerHeight / cardHeight));
+}
 
 // Until built, a cell keeps the card's height: its photo (1.4 : 1), then its three lines of text.
 const placeholder = { aspectRatio: '1.4', marginBlockEnd: '5.5rem' };
@@ -14,14 +24,22 @@ const placeholder = { aspectRatio: '1.4', marginBlockEnd: '5.5rem' };
  * Full cards in 1, 2 or 3 columns by the width available (from 640 and 1100 px). The columns
  * come from a container query, so the grid never measures itself while the page is laid out.
  */
-export const ListingGrid = memo(function ListingGrid({ listings }: { listings: readonly Listing[] }) {
+export const ListingGrid = memo(function ListingGrid({
+  listings,
+  eagerCards,
+}: {
+  listings: readonly Listing[];
+  /** How many cards to build with the first frame (what the window shows); below the fold: 0. */
+  eagerCards?: number;
+}) {
+  const eager = eagerCards ?? visibleCards();
   return (
     <div className={styles.container}>
       <div className={styles.grid} role="list">
         {listings.map((listing, i) => (
           <LazyMount
             key={listing.id}
-            eager={i < eagerCards}
+            eager={i < eager}
             className={styles.cell}
             placeholderStyle={placeholder}
           >

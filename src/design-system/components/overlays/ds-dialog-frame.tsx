@@ -1,8 +1,4 @@
-import { Dialog } from 'radix-ui';
-import type { ReactNode } from 'react';
-import { useDsOverlayOpen, useDsPortalContainer } from './overlay-context';
-import { useReturnFocus } from './use-return-focus';
-import styles from './ds-dialog.module.css';
+import { useEffect, useState, type ReactNode } from 'react';
 
 export interface DsDialogFrameProps {
   /** Called when the dialog is dismissed (Escape, the barrier). */
@@ -14,30 +10,40 @@ export interface DsDialogFrameProps {
   children?: ReactNode;
 }
 
+type FrameModule = typeof import('./ds-dialog-frame-view');
+let frameModule: FrameModule | undefined;
+
 /**
  * The dialog surface shared by `DsDialog.confirm` and `DsDialog.prompt`, and usable in
  * `overlays.open` for other centred dialogs. It traps focus while open and gives it back on close.
+ * Its code (Radix's dialog) is fetched with the first dialog; until it arrives nothing is drawn,
+ * and Escape already dismisses it.
  */
-export function DsDialogFrame({ onDismiss, title, icon, description, children }: DsDialogFrameProps) {
-  const open = useDsOverlayOpen();
-  const container = useDsPortalContainer();
-  const returnFocus = useReturnFocus();
-  return (
-    <Dialog.Root open={open} onOpenChange={(next) => !next && onDismiss()}>
-      <Dialog.Portal container={container}>
-        <Dialog.Overlay className={styles.scrim} />
-        <Dialog.Content
-          className={styles.dialog}
-          data-centred={icon ? true : undefined}
-          onCloseAutoFocus={returnFocus}
-          {...(description ? {} : { 'aria-describedby': undefined })}
-        >
-          {icon && <div className={styles.icon}>{icon}</div>}
-          <Dialog.Title className={styles.title}>{title}</Dialog.Title>
-          {description && <Dialog.Description className={styles.message}>{description}</Dialog.Description>}
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
+export function DsDialogFrame(props: DsDialogFrameProps) {
+  const [view, setView] = useState(frameModule);
+  const { onDismiss } = props;
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onDismiss();
+    document.addEventListener('keydown', onKey);
+    import('./ds-dialog-frame-view').then(
+      (module) => {
+        frameModule = module;
+        if (live) setView(module);
+      },
+      (error: unknown) => {
+        // Offline with a stale cache, or a new deployment: the dialog cannot be drawn.
+        console.error('The dialog could not be loaded', error);
+        if (live) onDismiss();
+      },
+    );
+    return () => {
+      live = false;
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [view, onDismiss]);
+  if (!view) return null;
+  const { DialogFrameView } = view;
+  return <DialogFrameView {...props} />;
 }

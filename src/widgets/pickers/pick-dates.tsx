@@ -35,7 +35,7 @@ function status(start: Date | undefined, end: Date | undefined, minNights: numbe
     };
   }
   const n = nightsBetween(start, end);
-  if (n < minNights) return { text: `The minimum stay is ${minNights} nights`, error: true };
+  if (n >= 1 && n < minNights) return { text: `The minimum stay is ${minNights} nights`, error: true };
   return { text: `${nightsText(n)} · ${spanLabel(new DateSpan(start, end))}`, error: false };
 }
 

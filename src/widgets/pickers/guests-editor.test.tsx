@@ -32,7 +32,7 @@ function Harness({
 
 const button = (name: string) => screen.getByRole('button', { name });
 const party = () => screen.getByRole('status', { name: 'party' }).textContent;
-const capacityLine = /^This place has room for \d+ guests, not counting infants\.$/;
+const capacityLine = /^This place has room for \d+ guests?, not counting infants\.$/;
 
 describe('GuestsEditor', () => {
   it.each([
@@ -70,6 +70,14 @@ describe('GuestsEditor', () => {
     for (const name of disabled) expect(button(name)).toBeDisabled();
     if (full) expect(screen.getByText(capacityLine)).toHaveTextContent('room for 4 guests');
     else expect(screen.queryByText(capacityLine)).toBeNull();
+  });
+
+  it.each([
+    [1, 'This place has room for 1 guest, not counting infants.'],
+    [2, 'This place has room for 2 guests, not counting infants.'],
+  ])('a place for %i at capacity reads "%s"', (maxGuests, line) => {
+    render(<Harness initial={new Guests({ adults: maxGuests })} maxGuests={maxGuests} />);
+    expect(screen.getByText(line)).toBeInTheDocument();
   });
 
   it('lets adults and children reach the capacity but not pass it', async () => {

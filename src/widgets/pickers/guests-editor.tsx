@@ -86,9 +86,9 @@ export function GuestsEditor({ guests, onChanged, maxGuests, petsAllowed }: Gues
         </>
       )}
       {full && (
-        <p
-          className={styles.capacity}
-        >{`This place has room for ${maxGuests} guests, not counting infants.`}</p>
+        <p className={styles.capacity}>
+          {`This place has room for ${maxGuests} guest${maxGuests === 1 ? '' : 's'}, not counting infants.`}
+        </p>
       )}
     </div>
   );

@@ -102,8 +102,9 @@ export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingDa
       </section>
       <section>
         <DsSectionHeader title="All stays" padding={headerPadding} />
-        {/* Below the fold on every window: its cards build as the guest scrolls towards them. */}
-        <ListingGrid listings={sections.stays} eagerCards={0} />
+        {/* Below the fold on every window, and hidden under the results: its cards build as the
+            guest scrolls towards them. */}
+        <ListingGrid listings={sections.stays} eagerCards={0} idleBuild={false} />
       </section>
     </PullToRefresh>
   );

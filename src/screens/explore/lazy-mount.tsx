@@ -6,6 +6,11 @@ export interface LazyMountProps {
   /** The space kept while not built, so the scroll length does not jump. */
   placeholderStyle: CSSProperties;
   className?: string;
+  /**
+   * Also build when the browser is idle (default false). Only for a list that stays shown: an
+   * item built while hidden would lay out and draw all at once when shown again.
+   */
+  idle?: boolean;
   /** The wrapper's role: a list item by default; none for a part of an item. */
   role?: 'listitem' | 'none';
   children: ReactNode;
@@ -14,15 +19,50 @@ export interface LazyMountProps {
 /** How far ahead of the viewport, in px, an item starts building. */
 const ahead = '400px';
 
+// Items not built yet, in the order they asked; idle time builds them one at a time, so that
+// every list is complete for a screen reader (and a search of the page) soon after it shows,
+// without one long task that a tap would have to wait for.
+const waiting: Array<() => void> = [];
+let idleScheduled = false;
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
+  else setTimeout(callback, 50);
+}
+
+function buildNext(): void {
+  idleScheduled = false;
+  const build = waiting.shift();
+  build?.();
+  // The next one waits for the next idle period, after this one has been rendered.
+  if (waiting.length > 0) scheduleIdleBuild();
+}
+
+function scheduleIdleBuild(): void {
+  if (idleScheduled) return;
+  idleScheduled = true;
+  whenIdle(buildNext);
+}
+
+function buildWhenIdle(build: () => void): () => void {
+  waiting.push(build);
+  scheduleIdleBuild();
+  return () => {
+    const index = waiting.indexOf(build);
+    if (index >= 0) waiting.splice(index, 1);
+  };
+}
+
 /**
- * Builds its children when they come near the viewport, then keeps them. Cards below the fold
- * and at the far end of a carousel cost nothing until the guest scrolls towards them.
+ * Builds its children when they come near the viewport (or, asked to, when the browser is idle),
+ * then keeps them. Cards below the fold and at the far end of a carousel cost the first frame nothing.
  */
 export function LazyMount({
   eager,
   placeholderStyle,
   className,
   role = 'listitem',
+  idle = false,
   children,
 }: LazyMountProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -44,8 +84,12 @@ export function LazyMount({
       { rootMargin: ahead },
     );
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [shown]);
+    const cancelIdle = idle ? buildWhenIdle(() => setShown(true)) : () => {};
+    return () => {
+      observer.disconnect();
+      cancelIdle();
+    };
+  }, [shown, idle]);
   return (
     <div
       ref={ref}

@@ -9,12 +9,15 @@ import styles from './listing-grid.module.css';
  * container queries below choose them, a card's photo at 1.4 : 1 over about 112 px of text and
  * gap); the rest build as they come near. The first frame after a chip tap pays for these alone.
  */
+const chrome = 200;
+
 function visibleCards(): number {
   if (typeof window === 'undefined') return 6;
   const width = window.innerWidth - 40;
   const columns = width >= 1100 ? 3 : width >= 640 ? 2 : 1;
   const cardHeight = (width - 16 * (columns - 1)) / columns / 1.4 + 112;
-  return columns * Math.max(1, Math.ceil(window.innerHeight / cardHeight));
+  // The search bar, the chips and the results header take the top of the window at least.
+  return columns * Math.max(1, Math.ceil((window.innerHeight - chrome) / cardHeight));
 }
 
 // Until built, a cell keeps the card's height: its photo (1.4 : 1), then its three lines of text.
@@ -27,10 +30,16 @@ const placeholder = { aspectRatio: '1.4', marginBlockEnd: '5.5rem' };
 export const ListingGrid = memo(function ListingGrid({
   listings,
   eagerCards,
+  idleBuild = true,
 }: {
   listings: readonly Listing[];
   /** How many cards to build with the first frame (what the window shows); below the fold: 0. */
   eagerCards?: number;
+  /**
+   * Build the other cards in idle time too (default true), so the list is complete soon after it
+   * shows; a grid that may be hidden builds them only as they come near.
+   */
+  idleBuild?: boolean;
 }) {
   const eager = eagerCards ?? visibleCards();
   return (
@@ -40,6 +49,7 @@ export const ListingGrid = memo(function ListingGrid({
           <LazyMount
             key={listing.id}
             eager={i < eager}
+            idle={idleBuild}
             className={styles.cell}
             placeholderStyle={placeholder}
           >

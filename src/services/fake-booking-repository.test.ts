@@ -52,6 +52,17 @@ describe('construction and snapshots', () => {
     expect(await repo().blockedDays('c5')).toEqual(await repo().blockedDays('c5'));
   });
 
+  it('dates its sample data from when it was made, though it generates it on the first call', async () => {
+    // Regression guard: generating lazily must not move the sample trips to the first call's "now".
+    let now = new Date(2026, 5, 10, 9, 30);
+    const early = new FakeBookingRepository({ clock: () => now, latency: 0 });
+    now = new Date(2026, 8, 1, 12, 0);
+    const made = new FakeBookingRepository({ clock: () => new Date(2026, 5, 10, 9, 30), latency: 0 });
+    const starts = (data: { bookings: readonly { dates: { start: Date } }[] }) =>
+      data.bookings.map((b) => b.dates.start.getTime());
+    expect(starts(await early.load())).toEqual(starts(await made.load()));
+  });
+
   it('answers the snapshot queries', async () => {
     const data = await repo().load();
     expect(data.cities.map((c) => c.name)).toEqual(['Lisbon', 'Cape Town', 'Kyoto']);

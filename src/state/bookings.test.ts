@@ -49,6 +49,39 @@ describe('Bookings', () => {
     expect(store.get(bookingsProvider).value?.unread).toBe(2);
   });
 
+  it.each([
+    { case: 'outage switch off: the load begun at start-up is the first snapshot', err: false, loads: 1 },
+    { case: 'outage switch on: that load is not trusted and a new one runs', err: true, loads: 2 },
+  ])('$case', async ({ err, loads }) => {
+    const repo = new ManualRepository();
+    const firstLoad = repo.load();
+    const prefs = new MemoryPreferences(err ? { settings: '{"err":true}' } : {});
+    const { store } = testStore({
+      prefs,
+      repo: repo as unknown as BookingRepository,
+      overrides: { firstLoad },
+    });
+    store.get(bookingsProvider);
+    expect(repo.loads).toBe(loads);
+    repo.answer(snapshotA);
+    if (err) repo.fail(new BookingException(offline));
+    await until(() => store.get(bookingsProvider).status !== 'loading');
+    expect(store.get(bookingsProvider).status).toBe(err ? 'error' : 'data');
+  });
+
+  it('uses a start-up load only for the repository it came from', async () => {
+    const repo = new ManualRepository();
+    const stray = Promise.resolve(snapshotB);
+    const { store } = testStore({
+      repo: repo as unknown as BookingRepository,
+      overrides: { bookingRepository: undefined, firstLoad: stray },
+    });
+    // Without an explicit repository the store makes its own, which has served nothing yet.
+    store.get(bookingsProvider);
+    await until(() => store.get(bookingsProvider).status === 'data');
+    expect(store.get(bookingsProvider).value).not.toBe(snapshotB);
+  });
+
   it('fails the first load with the offline message when errors are simulated from the start', async () => {
     const prefs = new MemoryPreferences({ settings: '{"err":true}' });
     const { store } = testStore({ prefs });

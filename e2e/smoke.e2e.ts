@@ -28,7 +28,9 @@ test('the web manifest names the app and its icons', async ({ request }) => {
     theme_color: '#1F5FBF',
     background_color: '#F6F7F9',
   });
-  const sizes = manifest.icons.map((i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`);
+  const sizes = manifest.icons.map(
+    (i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`,
+  );
   expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
   for (const icon of manifest.icons) {
     const response = await request.get(`/${icon.src}`);

@@ -28,7 +28,7 @@ export { DsRating, type DsRatingProps } from './selection/ds-rating';
 export { DsCard, type DsCardProps } from './surfaces/ds-card';
 export { DsListTile, type DsListTileProps } from './surfaces/ds-list-tile';
 export { DsIconTile, type DsIconTileProps } from './surfaces/ds-icon-tile';
-export { DsSectionHeader, type DsSectionHeaderProps } from './surfaces/ds-section-header';
+export { DsSectionHeader, type DsInsets, type DsSectionHeaderProps } from './surfaces/ds-section-header';
 export { DsAvatar, type DsAvatarProps } from './surfaces/ds-avatar';
 export { DsTag, DsTagTone, type DsTagProps } from './surfaces/ds-tag';
 export { DsDivider } from './surfaces/ds-divider';

@@ -11,7 +11,7 @@ import { ListingGrid } from './listing-grid';
 import { PullToRefresh } from './pull-to-refresh';
 import styles from './explore-home.module.css';
 
-const headerPadding = '24px 8px 8px 20px';
+const headerPadding = { top: 24, end: 8, bottom: 8, start: 20 };
 const defaultQuery = new SearchQuery();
 // A city's picture fills its tile, built or not.
 const noPlaceholder = {};

@@ -16,6 +16,10 @@ export interface ListingCardProps {
   width?: number;
 }
 
+// The photo boxes' shapes, as `listing-card.module.css` sets them: the art is drawn at once.
+const photoAspect = 1.4;
+const compactPhotoAspect = 1.15;
+
 /** The white label over the photo, or none: experiences show their length, superhosts' stays a favourite. */
 export function badgeOf(listing: Listing): string | undefined {
   if (listing.isExperience) return `${listing.durationHours} h · experience`;
@@ -55,9 +59,9 @@ export const ListingCard = memo(function ListingCard({ listing, compact = false,
       <div className={styles.photo}>
         <div className={styles.art} aria-hidden="true">
           {compact ? (
-            <ListingPhoto listing={listing} index={0} />
+            <ListingPhoto listing={listing} index={0} aspect={compactPhotoAspect} />
           ) : (
-            <PhotoPager listing={listing} onTap={open} />
+            <PhotoPager listing={listing} onTap={open} aspect={photoAspect} />
           )}
           {badge !== undefined && (
             <span className={styles.badge}>

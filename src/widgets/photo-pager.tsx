@@ -9,6 +9,8 @@ export interface PhotoPagerProps {
   listing: Listing;
   /** A tap on a photo (the pager takes the pointer so that it can be swiped). */
   onTap: () => void;
+  /** Each page's width-to-height ratio when the layout fixes it. */
+  aspect?: number;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface PhotoPagerProps {
  * its neighbour at once, so the next swipe never shows an empty page).
  * Decorative: the card around it carries the words.
  */
-export function PhotoPager({ listing, onTap }: PhotoPagerProps) {
+export function PhotoPager({ listing, onTap, aspect }: PhotoPagerProps) {
   const [page, setPage] = useState(0);
   const [reached, setReached] = useState(1);
 
@@ -38,7 +40,7 @@ export function PhotoPager({ listing, onTap }: PhotoPagerProps) {
       <div className={styles.pager} onScroll={onScroll} onClick={onTap} tabIndex={-1}>
         {Array.from({ length: pagerPhotoCount }, (_, i) => (
           <div key={i} className={styles.page}>
-            {i <= reached && <ListingPhoto listing={listing} index={i} />}
+            {i <= reached && <ListingPhoto listing={listing} index={i} aspect={aspect} />}
           </div>
         ))}
       </div>

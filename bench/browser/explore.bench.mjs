@@ -28,7 +28,7 @@ async function newPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 /** Records, in the page, when the first listing card is in a painted frame. */
@@ -52,13 +52,25 @@ function watchFirstCard(selector) {
 }
 
 async function firstCard(browser, baseURL) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await page.addInitScript(watchFirstCard, cardSelector);
-  await page.goto(`${baseURL}/explore`);
-  await page.waitForFunction(() => window.lodgeraFirstCard > 0, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.lodgeraFirstCard);
-  await context.close();
-  return ms;
+  await page.goto(`${baseURL}/explore`, { waitUntil: 'commit' });
+  // Polled through CDP on purpose: Playwright's waitForFunction (and locators) inject its
+  // helper script into the page while it loads, tens of milliseconds of main-thread work under
+  // the 4× throttle that landed inside the very span being measured.
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.lodgeraFirstCard',
+      returnByValue: true,
+    });
+    if (result.value > 0) {
+      await context.close();
+      return result.value;
+    }
+    if (Date.now() > deadline) throw new Error('No listing card was painted within 30 s.');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /**

@@ -71,10 +71,12 @@ describe('ListingCard', () => {
     expect(screen.queryByText('(214)')).toBeNull();
   });
 
-  it('draws the cover and the next photo at once, the rest as they come into view', () => {
+  it('draws the cover at once and the next photo right after, the rest as they come into view', async () => {
     const { container } = renderIn(h, <ListingCard listing={stay()} width={320} />);
-    const styles = [...container.querySelectorAll('[data-style]')].map((el) => el.getAttribute('data-style'));
-    expect(styles).toEqual(['landscape', 'room']);
+    const styles = () =>
+      [...container.querySelectorAll('[data-style]')].map((el) => el.getAttribute('data-style'));
+    expect(styles()).toEqual(['landscape']);
+    await waitFor(() => expect(styles()).toEqual(['landscape', 'room']));
   });
 
   it('opens the listing on a tap, and its heart is a separate button that does not', async () => {

@@ -1,4 +1,4 @@
-import { useState, type UIEvent } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
 import type { Listing } from '../domain';
 import { ListingPhoto } from './listing-photo';
 import styles from './photo-pager.module.css';
@@ -15,13 +15,25 @@ export interface PhotoPagerProps {
 
 /**
  * A listing's five photos side by side, one page per swipe, with page dots.
- * A page's artwork is drawn the first time it comes into view (the cover and
- * its neighbour at once, so the next swipe never shows an empty page).
+ * A page's artwork is drawn the first time it comes into view; the cover at
+ * once and its neighbour in the first idle moment after (the frame that shows
+ * a card has enough to draw), well before a swipe could show it empty.
  * Decorative: the card around it carries the words.
  */
 export function PhotoPager({ listing, onTap, aspect }: PhotoPagerProps) {
   const [page, setPage] = useState(0);
-  const [reached, setReached] = useState(1);
+  const [reached, setReached] = useState(0);
+
+  useEffect(() => {
+    const next = () => setReached((r) => Math.max(r, 1));
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(next, 0);
+      return () => clearTimeout(timer);
+    }
+    // The timeout bounds the wait on a screen that never goes idle.
+    const id = requestIdleCallback(next, { timeout: 300 });
+    return () => cancelIdleCallback(id);
+  }, []);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;

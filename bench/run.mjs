@@ -37,7 +37,9 @@ function chunkSizes() {
   heading('Chunk sizes (gzip)');
   const assets = join(outDir, 'assets');
   const sizes = new Map();
-  for (const file of readdirSync(assets).filter((f) => /\.(js|css)$/.test(f)).sort()) {
+  for (const file of readdirSync(assets)
+    .filter((f) => /\.(js|css)$/.test(f))
+    .sort()) {
     const gz = gzipSync(readFileSync(join(assets, file)), { level: 9 }).length;
     sizes.set(`assets/${file}`, gz);
     console.log(`${kb(gz).padStart(10)}  assets/${file}`);
@@ -53,7 +55,9 @@ function chunkSizes() {
     initial.add(file);
     if (file.endsWith('.js')) {
       const code = readFileSync(join(outDir, file), 'utf8');
-      for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w{},*\s$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      for (const m of code.matchAll(
+        /(?:^|[;\s}])import\s*(?:[\w{},*\s$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+      )) {
         queue.push(`assets/${m[1]}`);
       }
     }
@@ -67,10 +71,14 @@ function microBenchmarks() {
   const chosen = only.length ? files.filter((f) => only.some((o) => f.includes(o))) : files;
   if (!chosen.length) return;
   heading('Pure code (Vitest bench)');
-  spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'bench/vitest.config.ts', ...chosen.map((f) => `bench/${f}`)], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  spawnSync(
+    'npx',
+    ['vitest', 'bench', '--run', '--config', 'bench/vitest.config.ts', ...chosen.map((f) => `bench/${f}`)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
 }
 
 function freePort() {
@@ -85,7 +93,9 @@ function freePort() {
 
 async function browserBenchmarks() {
   const dir = join(root, 'bench', 'browser');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.bench.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.mjs'))
+    .sort();
   const chosen = only.length ? files.filter((f) => only.some((o) => f.includes(o))) : files;
   if (!chosen.length) return;
   const found = await findChromium();
@@ -94,10 +104,27 @@ async function browserBenchmarks() {
     return;
   }
   const port = await freePort();
-  const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      // Its own process group: killing npx alone left the preview server running after the bench.
+      detached: true,
+    },
+  );
   const baseURL = `http://127.0.0.1:${port}`;
   try {
     for (let i = 0; i < 100; i++) {
@@ -118,7 +145,7 @@ async function browserBenchmarks() {
       await browser.close();
     }
   } finally {
-    server.kill();
+    process.kill(-server.pid);
   }
 }
 

@@ -15,13 +15,15 @@ describe('matchLocation', () => {
     ['/saved/f1', 'savedList', { id: 'f1' }],
     ['/profile/help', 'help', {}],
     ['/checkout/k7?day=2025-06-01&slot=10:00', 'checkout', { id: 'k7' }],
+    ['/listing/a%20b', 'listing', { id: 'a b' }],
+    ['/listing/100%', 'listing', { id: '100%' }],
   ])('%s is the %s route', (location, name, params) => {
     const m = matchLocation(location);
     expect(m.route?.name).toBe(name);
     expect(m.params).toEqual(params);
   });
 
-  it.each(['/nowhere', '/listing', '/listing/k1/extra', '/Explore', '/profile/settings'])(
+  it.each(['/nowhere', '/listing', '/listing//photos', '/listing/k1/extra', '/Explore', '/profile/settings'])(
     '%s matches no route',
     (location) => {
       expect(matchLocation(location).route).toBeUndefined();

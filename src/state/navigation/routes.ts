@@ -1,4 +1,3 @@
-import { matchPath } from 'react-router';
 import { parseDayKey } from '../../domain/dates';
 
 /**
@@ -101,17 +100,40 @@ export function normaliseLocation(location: string): { path: string; search: str
   return { path, search };
 }
 
+/**
+ * The parameters of a path that fits a route pattern (static segments and `:name`
+ * parameters, compared segment by segment and case-sensitively), or undefined.
+ * A parameter takes one non-empty segment, percent-decoded where it decodes.
+ */
+function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  if (wanted.length !== given.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < wanted.length; i++) {
+    const w = wanted[i];
+    const g = given[i];
+    if (w.startsWith(':')) {
+      if (!g) return undefined;
+      try {
+        params[w.slice(1)] = decodeURIComponent(g);
+      } catch {
+        params[w.slice(1)] = g;
+      }
+    } else if (w !== g) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
 export function matchLocation(location: string): RouteMatch {
   const { path, search } = normaliseLocation(location);
   const query = new URLSearchParams(search);
   const normalised = path + (query.size > 0 ? `?${query.toString()}` : '');
   for (const route of routeTable) {
-    const m = matchPath({ path: route.path, end: true, caseSensitive: true }, path);
-    if (m) {
-      const params: Record<string, string> = {};
-      for (const [k, v] of Object.entries(m.params)) if (v !== undefined) params[k] = v;
-      return { route, path, params, query, location: normalised };
-    }
+    const params = matchPattern(route.path, path);
+    if (params) return { route, path, params, query, location: normalised };
   }
   return { route: undefined, path, params: {}, query, location: normalised };
 }

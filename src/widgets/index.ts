@@ -16,3 +16,5 @@ export { TripCard, type TripCardProps } from './trip-card';
 export { tripTag, type TripTag } from './trip-tag';
 export { Timeline, type TimelineProps } from './timeline';
 export { TimelineStep } from './timeline-step';
+export { ScreenTopBar, type ScreenTopBarProps } from './screen-top-bar';
+export { useBack } from './use-back';

@@ -22,7 +22,7 @@ import { ListingTopBar } from './listing-top-bar';
 import { ReservePanel } from './reserve-panel';
 import { NoLongerListed } from './no-longer-listed';
 import { listingLink, shareListingLink } from './share-link';
-import { useBack } from './use-back';
+import { useBack } from '../../widgets/use-back';
 import { flyTo } from './view-transition';
 import styles from './listing-screen.module.css';
 

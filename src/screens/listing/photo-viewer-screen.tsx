@@ -4,7 +4,7 @@ import { DsIconButton } from '../../design-system/components';
 import type { Listing } from '../../domain';
 import { useBookingData, usePageActive } from '../../state';
 import { ListingPhoto } from '../../widgets/listing-photo';
-import { useBack } from './use-back';
+import { useBack } from '../../widgets/use-back';
 import { photoTag } from './view-transition';
 import styles from './photo-viewer-screen.module.css';
 

@@ -6,7 +6,7 @@ import { NoLongerListed } from './no-longer-listed';
 import { counted, newestFirst } from './listing-texts';
 import { ReviewTile } from './review-tile';
 import { starCounts, starsPresent } from './review-stats';
-import { ScreenTopBar } from './screen-top-bar';
+import { ScreenTopBar } from '../../widgets/screen-top-bar';
 import { TopicBars } from './topic-bars';
 import styles from './reviews-screen.module.css';
 

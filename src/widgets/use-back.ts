@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../../state';
+import { useNavigator } from '../state';
 
-/** Back from a page of this screen: pop it, or, opened directly from a link with nothing under it, explore. */
+/** Back from a page: pop it, or, opened directly from a link with nothing under it, go to Explore. */
 export function useBack(): () => void {
   const navigator = useNavigator();
   return useCallback(() => {

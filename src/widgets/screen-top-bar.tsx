@@ -1,4 +1,4 @@
-import { DsIconButton } from '../../design-system/components';
+import { DsIconButton } from '../design-system/components';
 import { useBack } from './use-back';
 import styles from './screen-top-bar.module.css';
 
@@ -7,7 +7,7 @@ export interface ScreenTopBarProps {
   title?: string;
 }
 
-/** The plain top bar of these pages: the back button and the page title. */
+/** The plain top bar of a full-window page: the back button and the page title. */
 export function ScreenTopBar({ title }: ScreenTopBarProps) {
   const back = useBack();
   return (

@@ -6,3 +6,4 @@ export * from './frozen';
 export * from './money';
 export * from './pricing';
 export * from './trips';
+export { counted } from './counted';

@@ -5,10 +5,9 @@ import { addDays, nightsBetween } from './dates';
 import { Category, type Amenity, type Host, type Listing, type StayType } from './catalogue';
 import type { Money } from './money';
 import type { Quote } from './quote';
+import { counted as plural } from './counted';
 
 export { BookingException } from './booking-exception';
-
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 /** A stay from `start` (check-in, or an experience's day) to `end` (check-out, or the day after). */
 export class DateSpan {

@@ -25,6 +25,7 @@ import {
 } from './booking-repository';
 import { SampleData, seedOf } from './sample-data';
 import { SignalSource, type Signal } from './signal';
+import { counted as plural } from '../domain/counted';
 
 export interface FakeBookingRepositoryOptions {
   /** Every "now" of the repository; the system clock by default. */
@@ -53,8 +54,6 @@ const replies = Object.freeze([
 const reviewAuthor = 'Selin';
 const recentLimit = 5;
 const minCardDigits = 12;
-
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 /**
  * The in-memory data service the app runs on. It behaves like a remote one:

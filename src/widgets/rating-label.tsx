@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Icon, type DsTextRole } from '../design-system';
 import type { Listing } from '../domain';
 import styles from './rating-label.module.css';
+import { counted } from '../domain';
 
 export interface RatingLabelProps {
   listing: Listing;
@@ -27,7 +28,7 @@ export function RatingLabel({
     letterSpacing: `var(--ds-tracking-${role})`,
   } as CSSProperties;
   const rating = listing.rating.toFixed(2);
-  const reviews = `${listing.reviewCount} review${listing.reviewCount === 1 ? '' : 's'}`;
+  const reviews = counted(listing.reviewCount, 'review');
   return (
     <span
       className={className ? `${styles.rating} ${className}` : styles.rating}

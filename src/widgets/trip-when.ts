@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { Booking } from '../domain';
 import { spanLabel } from './span-label';
+import { counted } from '../domain';
 
 /**
  * When a booked trip takes place: "Thu 11 Jun · 10:00" for an experience
@@ -11,5 +12,5 @@ export function tripWhen(booking: Booking): string {
     return `${format(booking.dates.start, 'EEE d MMM')} · ${booking.slot ?? ''}`;
   }
   const n = booking.dates.nights;
-  return `${spanLabel(booking.dates)} · ${n} night${n === 1 ? '' : 's'}`;
+  return `${spanLabel(booking.dates)} · ${counted(n, 'night')}`;
 }

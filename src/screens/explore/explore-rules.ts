@@ -1,8 +1,9 @@
+import { counted } from '../../domain';
 import { Category, type City, type Listing, type SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 
 /** The words of the explore screen that depend on counts and the query. */
-export const placesText = (n: number): string => `${n} ${n === 1 ? 'place' : 'places'}`;
+export const placesText = (n: number): string => counted(n, 'place');
 
 /** True once the guest has narrowed the search, so the home page gives way to results. */
 export function isSearching(q: SearchQuery): boolean {

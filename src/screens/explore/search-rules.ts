@@ -1,3 +1,4 @@
+import { counted } from '../../domain';
 import type { City, DateSpan, SearchQuery } from '../../domain';
 import { spanLabel } from '../../widgets';
 
@@ -30,7 +31,7 @@ export function searchBarTexts(q: SearchQuery, city: City | undefined): SearchBa
 export function datesValue(dates: DateSpan | null): string {
   if (!dates) return 'Add dates';
   const n = dates.nights;
-  return `${spanLabel(dates)} · ${n} ${n === 1 ? 'night' : 'nights'}`;
+  return `${spanLabel(dates)} · ${counted(n, 'night')}`;
 }
 
 /** The built-in cities whose "{name} {country}" contains the filter, ignoring case. */
@@ -67,4 +68,4 @@ export function priceBounds(low: number, high: number): { minPrice: number | nul
 export const ratingLabel = (r: number): string => (r === 0 ? 'Any' : `${r.toFixed(1)}+`);
 
 /** "Show 1 place", "Show 12 places". */
-export const showPlacesLabel = (n: number): string => `Show ${n} ${n === 1 ? 'place' : 'places'}`;
+export const showPlacesLabel = (n: number): string => `Show ${counted(n, 'place')}`;

@@ -1,11 +1,8 @@
 import { format } from 'date-fns';
-import { dayKey, type Listing, type Review, type SearchQuery } from '../../domain';
+import { counted, dayKey, type Listing, type Review, type SearchQuery } from '../../domain';
 import { spanLabel } from '../../widgets/span-label';
 
 /** "1 bed", "2 beds": counts read with an "s" unless the count is 1. */
-export function counted(n: number, noun: string): string {
-  return `${n} ${noun}${n === 1 ? '' : 's'}`;
-}
 
 /** The line of facts under the title: the party and rooms of a stay, the length of an experience. */
 export function factsText(listing: Listing): string {

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { DsQuantity } from '../../design-system';
 import type { Guests } from '../../domain';
 import styles from './guests-editor.module.css';
+import { counted } from '../../domain';
 
 export interface GuestsEditorProps {
   /** The party being edited; the owner keeps it. */
@@ -87,7 +88,7 @@ export function GuestsEditor({ guests, onChanged, maxGuests, petsAllowed }: Gues
       )}
       {full && (
         <p className={styles.capacity}>
-          {`This place has room for ${maxGuests} guest${maxGuests === 1 ? '' : 's'}, not counting infants.`}
+          {`This place has room for ${counted(maxGuests, 'guest')}, not counting infants.`}
         </p>
       )}
     </div>

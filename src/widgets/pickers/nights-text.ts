@@ -1,2 +1,4 @@
+import { counted } from '../../domain';
+
 /** "1 night", "3 nights" */
-export const nightsText = (n: number) => `${n} night${n === 1 ? '' : 's'}`;
+export const nightsText = (n: number) => counted(n, 'night');

@@ -9,6 +9,9 @@ test.beforeEach(async ({ page }) => {
   await serveLocalTiles(page);
 });
 
+const phoneAndOneTablet = (projectName: string) =>
+  test.skip(projectName === 'tablet-landscape', 'phone and one tablet size');
+
 const tile = (page: Page, label: string) => topPage(page).getByRole('button', { name: label, exact: true });
 
 async function openSaved(page: Page) {
@@ -27,9 +30,7 @@ async function prompt(page: Page, title: string, text: string, confirm: string) 
 
 test.describe('journeys', () => {
   // Phone and one tablet size; the grid's columns are checked at all three below.
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name === 'tablet-landscape', 'phone and one tablet size');
-  });
+  test.beforeEach(({ page: _page }, testInfo) => phoneAndOneTablet(testInfo.project.name));
 
   test('the sample lists show with their counts and open with their places', async ({ page }) => {
     await openSaved(page);

@@ -144,29 +144,33 @@ function ChatContent({ data, thread }: { data: BookingData; thread: Thread }) {
         </div>
       </main>
       <div className={styles.bottom}>
-        <div className={styles.quick} role="group" aria-label="Quick replies">
-          {quickReplies.map((reply) => (
-            <DsChip key={reply} label={reply} onTap={sending ? undefined : () => void send(reply)} />
-          ))}
-        </div>
-        <DsBottomBar>
-          <div className={styles.composer}>
-            <DsTextField
-              className={styles.field}
-              value={text}
-              onChange={setText}
-              hint={`Message ${firstName(thread.host.name)}`}
-              maxLines={4}
-              textInputAction="send"
-              onSubmitted={(typed) => void send(typed)}
-            />
-            <DsIconButton
-              icon="send"
-              tooltip="Send"
-              filled
-              onPressed={sending ? undefined : () => void send(text)}
-            />
+        <DsMaxWidth maxWidth={760}>
+          <div className={styles.quick} role="group" aria-label="Quick replies">
+            {quickReplies.map((reply) => (
+              <DsChip key={reply} label={reply} onTap={sending ? undefined : () => void send(reply)} />
+            ))}
           </div>
+        </DsMaxWidth>
+        <DsBottomBar>
+          <DsMaxWidth maxWidth={760}>
+            <div className={styles.composer}>
+              <DsTextField
+                className={styles.field}
+                value={text}
+                onChange={setText}
+                hint={`Message ${firstName(thread.host.name)}`}
+                maxLines={4}
+                textInputAction="send"
+                onSubmitted={(typed) => void send(typed)}
+              />
+              <DsIconButton
+                icon="send"
+                tooltip="Send"
+                filled
+                onPressed={sending ? undefined : () => void send(text)}
+              />
+            </div>
+          </DsMaxWidth>
         </DsBottomBar>
       </div>
       <div ref={end} />
@@ -184,7 +188,7 @@ export function ChatScreen({ id }: ChatScreenProps) {
           return (
             <div className={styles.screen}>
               <ChatTopBar />
-              <main className={styles.body}>
+              <main className={styles.centre}>
                 <DsEmptyState icon="forum" title="Conversation not found" />
               </main>
             </div>

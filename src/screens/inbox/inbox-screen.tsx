@@ -29,15 +29,17 @@ export function InboxScreen() {
                   />
                 </div>
                 {threads.length === 0 ? (
-                  unreadOnly ? (
-                    <DsEmptyState icon="mark_chat_read" title="All caught up" />
-                  ) : (
-                    <DsEmptyState
-                      icon="mark_chat_read"
-                      title="No messages yet"
-                      message="When you contact a host, the conversation shows up here."
-                    />
-                  )
+                  <div className={styles.centre}>
+                    {unreadOnly ? (
+                      <DsEmptyState icon="mark_chat_read" title="All caught up" />
+                    ) : (
+                      <DsEmptyState
+                        icon="mark_chat_read"
+                        title="No messages yet"
+                        message="When you contact a host, the conversation shows up here."
+                      />
+                    )}
+                  </div>
                 ) : (
                   <ul className={styles.list} aria-label="Conversations">
                     {threads.map((thread, i) => (

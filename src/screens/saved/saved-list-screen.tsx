@@ -48,13 +48,15 @@ function ListContent({ list, data }: { list: SavedList; data: Parameters<typeof 
       <ScreenTopBar title={list.name} actions={<ListOptionsMenu onRename={rename} onDelete={remove} />} />
       <main className={styles.body}>
         {listings.length === 0 ? (
-          <DsEmptyState
-            icon="favorite"
-            title="No places in this list"
-            message="Tap the heart on a place to add it here."
-            actionLabel="Explore places"
-            onAction={() => navigator.go('/explore')}
-          />
+          <div className={styles.centre}>
+            <DsEmptyState
+              icon="favorite"
+              title="No places in this list"
+              message="Tap the heart on a place to add it here."
+              actionLabel="Explore places"
+              onAction={() => navigator.go('/explore')}
+            />
+          </div>
         ) : (
           <div className={styles.container}>
             <ul className={styles.grid} aria-label={list.name}>
@@ -81,7 +83,7 @@ export function SavedListScreen({ id }: SavedListScreenProps) {
           return (
             <div className={styles.screen}>
               <ScreenTopBar />
-              <main className={styles.body}>
+              <main className={styles.centre}>
                 <DsEmptyState icon="favorite" title="This list was deleted" />
               </main>
             </div>

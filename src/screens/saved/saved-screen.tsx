@@ -21,13 +21,15 @@ export function SavedScreen() {
         <DataView
           builder={(data) =>
             data.lists.length === 0 ? (
-              <DsEmptyState
-                icon="favorite"
-                title="Nothing saved yet"
-                message="Tap the heart on any place to save it to a list."
-                actionLabel="Explore places"
-                onAction={() => navigator.go('/explore')}
-              />
+              <div className={styles.centre}>
+                <DsEmptyState
+                  icon="favorite"
+                  title="Nothing saved yet"
+                  message="Tap the heart on any place to save it to a list."
+                  actionLabel="Explore places"
+                  onAction={() => navigator.go('/explore')}
+                />
+              </div>
             ) : (
               <div className={styles.container}>
                 <ul className={styles.grid} aria-label="Wish lists">

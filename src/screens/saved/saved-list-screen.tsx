@@ -1,5 +1,6 @@
 import { DsDialog, DsEmptyState } from '../../design-system';
 import type { SavedList } from '../../domain';
+import type { BookingData } from '../../services/booking-repository';
 import { useNavigator } from '../../state';
 import { DataView, ListingCard, ScreenTopBar, runBooking, useViewContext } from '../../widgets';
 import { ListOptionsMenu } from './list-options-menu';
@@ -39,7 +40,7 @@ function useListActions(list: SavedList) {
   return { rename: () => void rename(), remove: () => void remove() };
 }
 
-function ListContent({ list, data }: { list: SavedList; data: Parameters<typeof listedListings>[0] }) {
+function ListContent({ list, data }: { list: SavedList; data: BookingData }) {
   const navigator = useNavigator();
   const { rename, remove } = useListActions(list);
   const listings = listedListings(data, list);

@@ -66,6 +66,7 @@ test('a sent message shows " · Sent" until the host replies by himself about fo
   // The first message after launch is answered with the second of the host's replies.
   const reply = 'Of course — that works for me.';
   await expect(messages(page).last()).toContainText(reply, { timeout: 8000 });
+  await expect(messages(page).last()).toBeInViewport();
   await expect(topPage(page).getByRole('status')).toContainText(`Nomsa Abrahams: ${reply}`);
   await expect(topPage(page).getByText(/ · (Sent|Read)$/)).toHaveCount(0);
   // The guest's message and the reply, on a day that already had its separator or under a new one.

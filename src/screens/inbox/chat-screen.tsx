@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   DsBottomBar,
   DsChip,
@@ -72,6 +72,28 @@ function useArrivals(thread: Thread): string {
   return announcement;
 }
 
+/**
+ * Opens the chat at the newest message and follows new ones while the guest is at the bottom; a
+ * guest who has scrolled up to read is not pulled down by a reply, only by a message of their own.
+ */
+function useFollowNewest(end: RefObject<HTMLDivElement | null>, thread: Thread) {
+  const atBottom = useRef(true);
+  useEffect(() => {
+    const el = end.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => (atBottom.current = entry.isIntersecting), {
+      rootMargin: '0px 0px 120px 0px',
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [end]);
+  const count = thread.messages.length;
+  const mineLast = thread.last?.mine ?? false;
+  useLayoutEffect(() => {
+    if (atBottom.current || mineLast) end.current?.scrollIntoView({ block: 'end' });
+  }, [end, count, mineLast]);
+}
+
 function Messages({ thread, now }: { thread: Thread; now: Date }) {
   const { messages } = thread;
   return (
@@ -111,11 +133,7 @@ function ChatContent({ data, thread }: { data: BookingData; thread: Thread }) {
   useMarkRead(thread.id, thread.unread);
   const announcement = useArrivals(thread);
 
-  // Opens at the newest message and follows each new one.
-  const count = thread.messages.length;
-  useLayoutEffect(() => {
-    end.current?.scrollIntoView({ block: 'end' });
-  }, [count]);
+  useFollowNewest(end, thread);
 
   const send = async (typed: string) => {
     const message = typed.trim();

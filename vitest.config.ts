@@ -10,6 +10,9 @@ const pure = ['src/**/*.test.ts'];
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A ceiling, not a speed check: view tests that type and wait for lazy chunks
+    // take several seconds on a loaded machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// findBy… and waitFor give up after this long; lazily loaded sheets and screens can take
+// longer than the default second to arrive on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lacks a few browser APIs that views rely on.
 if (!window.matchMedia) {

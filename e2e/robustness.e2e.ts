@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { serveLocalTiles, topPage } from './app';
 import { expect, test } from './fixtures';
 
@@ -43,3 +44,63 @@ test.describe('the explore map', () => {
   });
 });
 
+test.describe('unexpected failures', () => {
+  const failureLog = /^Lodgera ran into an unexpected failure:/;
+  test.use({ allowedConsoleErrors: [failureLog] });
+
+  /** The console errors the app writes for its unexpected failures. */
+  function failuresLogged(page: Page): string[] {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && failureLog.test(message.text())) logged.push(message.text());
+    });
+    return logged;
+  }
+
+  test('a screen that fails to draw shows "Something went wrong" and the way back to Explore', async ({
+    page,
+  }) => {
+    const logged = failuresLogged(page);
+    // A failure only a test can cause: every number formatted while the switch is on throws.
+    await page.addInitScript(() => {
+      const w = window as unknown as { failRenders: boolean };
+      w.failRenders = true;
+      const format = Object.getOwnPropertyDescriptor(Intl.NumberFormat.prototype, 'format')!;
+      Object.defineProperty(Intl.NumberFormat.prototype, 'format', {
+        configurable: true,
+        get(this: Intl.NumberFormat) {
+          if (w.failRenders) throw new Error('forced render failure');
+          return format.get!.call(this);
+        },
+      });
+    });
+    // One page alone: a deep link would draw the pages it stands on too, and each would fail.
+    await page.goto('/explore');
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain('forced render failure');
+    await page.evaluate(() => ((window as unknown as { failRenders: boolean }).failRenders = false));
+    await page.getByRole('button', { name: 'Go to Explore' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-location', '/explore');
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toHaveCount(0);
+    expect(logged).toHaveLength(1);
+  });
+
+  test('a promise that fails unhandled is logged once and told in a toast', async ({ page }) => {
+    const logged = failuresLogged(page);
+    await page.goto('/explore');
+    await expect(page.getByRole('button', { name: 'Map', exact: true })).toBeVisible();
+    await page.evaluate(() => void Promise.reject(new Error('forced rejection')));
+    await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain('forced rejection');
+    await expect(page.getByRole('button', { name: 'Map', exact: true })).toBeVisible();
+  });
+});
+
+test('the photo viewer of an unknown listing can be closed', async ({ page }) => {
+  await page.goto('/listing/nope/photos?i=2');
+  await expect(page.getByText('No photos to show.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-location', '/listing/nope');
+});

@@ -104,3 +104,51 @@ test('the photo viewer of an unknown listing can be closed', async ({ page }) =>
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page)).toHaveAttribute('data-location', '/listing/nope');
 });
+
+test.describe('the content security policy', () => {
+  test('is written into the built page before any script', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+    expect(policy).toBeDefined();
+    const directives = new Map(
+      policy!.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    // No 'unsafe-eval' and no 'unsafe-inline': eval and inline code are refused.
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('connect-src')).toEqual(["'self'"]);
+    expect(directives.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://tile.openstreetmap.org']);
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  });
+
+  // A page of its own, outside the fixture that fails every test on a violation.
+  test('keeps a script that reaches the page as text from running, and reports it', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto('/explore');
+    await expect(page.getByRole('button', { name: 'Map', exact: true })).toBeVisible();
+    const outcome = await page.evaluate(async () => {
+      const reported = new Promise<string>((resolve) =>
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+          once: true,
+        }),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'window.ranInline = true';
+      document.head.append(script);
+      return {
+        directive: await reported,
+        ranInline: (window as unknown as { ranInline?: boolean }).ranInline ?? false,
+      };
+    });
+    expect(outcome).toEqual({ directive: 'script-src-elem', ranInline: false });
+    await context.close();
+  });
+});

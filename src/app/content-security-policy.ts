@@ -1,0 +1,28 @@
+import { osmTileUrl } from '../widgets/listing-map/map-tiles';
+
+/**
+ * What the shipped app may load, as Content-Security-Policy directives.
+ * Scripts come only from the app's own files (no inline script, no eval), so
+ * text that reaches the page from a link or a stored value can never run.
+ * Pictures are the app's own, drawn ones (data: and blob:) and the map tiles;
+ * nothing else is fetched from anywhere.
+ */
+export const contentSecurityPolicyDirectives: readonly (readonly [string, ...string[]])[] = [
+  ['default-src', "'self'"],
+  ['script-src', "'self'"],
+  // Components position and theme themselves through style attributes and
+  // the sheets some of them insert; styles cannot run code.
+  ['style-src', "'self'", "'unsafe-inline'"],
+  ['img-src', "'self'", 'data:', 'blob:', new URL(osmTileUrl.replace(/[{}]/g, '')).origin],
+  ['font-src', "'self'", 'data:'],
+  ['connect-src', "'self'"],
+  ['worker-src', "'self'"],
+  ['manifest-src', "'self'"],
+  ['object-src', "'none'"],
+  ['frame-src', "'none'"],
+  ['base-uri', "'none'"],
+  ['form-action', "'none'"],
+];
+
+/** The policy as one header or meta value, for the web build and the Android web view alike. */
+export const contentSecurityPolicy = contentSecurityPolicyDirectives.map((d) => d.join(' ')).join('; ');

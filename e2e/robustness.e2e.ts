@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { serveLocalTiles, topPage } from './app';
 import { expect, test } from './fixtures';
+import {
+  garbagePreferences,
+  hostileLinks,
+  randomWalk,
+  runSeed,
+  seededRandom,
+  storePreferences,
+  waitUsable,
+} from './hostile-use.mjs';
 
 test.describe('links that once broke the app', () => {
   // A path of two leading slashes was written back to the history as a URL of
@@ -150,5 +159,110 @@ test.describe('the content security policy', () => {
     });
     expect(outcome).toEqual({ directive: 'script-src-elem', ranInline: false });
     await context.close();
+  });
+});
+
+// Seeded hostile use. Every run prints its seeds; `LODGERA_SEED=<seed>` runs
+// the same links, values and walk again. The default seed is fixed, so a
+// plain run is the same every time.
+test.describe('hostile use', () => {
+  const baseSeed = runSeed(20_261_220);
+  test.beforeEach(async ({ page }) => serveLocalTiles(page));
+
+  /** A seed of its own for each batch and project, all drawn from the run's seed. */
+  const seedOf = (batch: number, project: string) =>
+    (baseSeed + batch * 7919 + [...project].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 0)) >>> 0;
+
+  async function expectUsable(page: Page, what: string) {
+    const probe = await waitUsable(page);
+    expect(probe, `${what} should end on a usable screen`).toMatchObject({ ok: true });
+  }
+
+  // Phones get every batch and walk, the two tablet sizes fewer: about two minutes in all.
+  const linkBatches = 4;
+  const tabletBatches = 2;
+  const linksPerBatch = 12;
+  for (let batch = 0; batch < linkBatches; batch++) {
+    test(`links, batch ${batch + 1} of ${linkBatches}: opened directly and through history steps`, async ({
+      page,
+      baseURL,
+    }, testInfo) => {
+      test.skip(batch >= tabletBatches && testInfo.project.name !== 'phone', 'phones take the most links');
+      const seed = seedOf(batch, testInfo.project.name);
+      const links = hostileLinks(seed, linksPerBatch);
+      console.log(`links: seed ${seed}, ${links.length} links (${testInfo.project.name})`);
+      for (const [n, link] of links.entries()) {
+        const what = `link ${n} of seed ${seed} (${JSON.stringify(link.slice(0, 120))})`;
+        await page.goto(`${baseURL}${link}`);
+        await expectUsable(page, what);
+        expect(new URL(page.url()).origin, what).toBe(baseURL);
+        // Back inside the app, down the pages the link stands on.
+        if (await page.evaluate(() => (history.state?.navIndex ?? 0) > 0)) {
+          await page.evaluate(() => history.back());
+          await expectUsable(page, `${what}, then back`);
+        }
+        // Back to the link before, and forward again.
+        if (n % 4 === 3) {
+          await page.goBack();
+          await expectUsable(page, `${what}, then back to the link before`);
+          await page.goForward();
+          await expectUsable(page, `${what}, then forward again`);
+        }
+      }
+    });
+  }
+
+  const walks = 3;
+  const tabletWalks = 2;
+  const stepsPerWalk = 90;
+  const starts = [
+    '/explore',
+    '/listing/k1',
+    '/listing/l2',
+    '/search',
+    '/profile',
+    '/trips',
+    '/saved',
+    '/inbox',
+  ];
+  for (let walk = 0; walk < walks; walk++) {
+    test(`random walk ${walk + 1} of ${walks}: taps, typing, scrolling and back`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(walk >= tabletWalks && testInfo.project.name !== 'phone', 'phones take the most walks');
+      const seed = seedOf(100 + walk, testInfo.project.name);
+      const rng = seededRandom(seed);
+      const start = rng.pick(starts);
+      const recent: string[] = [];
+      await page.goto(start);
+      await expectUsable(page, `the start of walk ${seed}`);
+      const totals = { tap: 0, type: 0, scroll: 0, back: 0, key: 0, skipped: 0 };
+      // In legs, each ending on a usable screen, so a failure is found near its step.
+      for (let leg = 0; leg < stepsPerWalk; leg += 15) {
+        const done = await randomWalk(page, rng, 15, {
+          onStep: (step, action) =>
+            recent.splice(0, recent.length, ...[...recent, `${leg + step}: ${action}`].slice(-8)),
+        });
+        for (const key of Object.keys(totals) as (keyof typeof totals)[]) totals[key] += done[key];
+        await expectUsable(page, `walk of seed ${seed} from ${start}, after ${recent.join(' | ')}`);
+      }
+      console.log(`walk: seed ${seed} from ${start}, ${stepsPerWalk} steps ${JSON.stringify(totals)}`);
+    });
+  }
+
+  test('garbage under each preference key, alone and together', async ({ page }, testInfo) => {
+    const seed = seedOf(200, testInfo.project.name);
+    const sets = garbagePreferences(seed, 10);
+    console.log(`preferences: seed ${seed}, ${sets.length} sets of stored values`);
+    await page.goto('/explore');
+    for (const [n, values] of sets.entries()) {
+      const what = `stored set ${n} of seed ${seed} (${Object.keys(values).join(', ') || 'nothing'})`;
+      await storePreferences(page, values);
+      await page.reload();
+      await expectUsable(page, what);
+      // And the start after it, on whatever the first one wrote back.
+      await page.reload();
+      await expectUsable(page, `${what}, started again`);
+    }
   });
 });

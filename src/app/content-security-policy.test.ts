@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './content-security-policy';
+import { osmTileUrl } from '../widgets/listing-map/map-tiles';
+import { contentSecurityPolicy, tileOrigin } from './content-security-policy.mjs';
 
 const androidPolicyFile = join(
   import.meta.dirname,
@@ -14,6 +15,10 @@ describe('the content security policy', () => {
     expect(script).toBe("'self'");
     expect(contentSecurityPolicy).not.toMatch(/unsafe-eval|\*/);
     expect(contentSecurityPolicy).toMatch(/(?:^|; )default-src 'self'(?:;|$)/);
+  });
+
+  it('lets the map fetch its tiles', () => {
+    expect(new URL(osmTileUrl.replace(/[{}]/g, '')).origin).toBe(tileOrigin);
   });
 
   // The Android web view sends the same policy as a header; its copy must not drift.

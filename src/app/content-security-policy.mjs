@@ -1,4 +1,7 @@
-import { osmTileUrl } from '../widgets/listing-map/map-tiles';
+// Plain JavaScript, since the build's own configuration reads it as it is.
+
+/** Where the map's raster tiles come from: the origin of `osmTileUrl` (a unit test holds them equal). */
+export const tileOrigin = 'https://tile.openstreetmap.org';
 
 /**
  * What the shipped app may load, as Content-Security-Policy directives.
@@ -7,13 +10,13 @@ import { osmTileUrl } from '../widgets/listing-map/map-tiles';
  * Pictures are the app's own, drawn ones (data: and blob:) and the map tiles;
  * nothing else is fetched from anywhere.
  */
-export const contentSecurityPolicyDirectives: readonly (readonly [string, ...string[]])[] = [
+export const contentSecurityPolicyDirectives = [
   ['default-src', "'self'"],
   ['script-src', "'self'"],
   // Components position and theme themselves through style attributes and
   // the sheets some of them insert; styles cannot run code.
   ['style-src', "'self'", "'unsafe-inline'"],
-  ['img-src', "'self'", 'data:', 'blob:', new URL(osmTileUrl.replace(/[{}]/g, '')).origin],
+  ['img-src', "'self'", 'data:', 'blob:', tileOrigin],
   ['font-src', "'self'", 'data:'],
   ['connect-src', "'self'"],
   ['worker-src', "'self'"],

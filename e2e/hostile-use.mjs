@@ -380,7 +380,7 @@ const typedTexts = [
 ];
 
 /**
- * A seeded random walk of `steps` actions: taps on what a guest can tap,
+ * A seeded random walk of `steps` actions: taps and double taps on what a guest can tap,
  * typing into fields, scrolling and wheel turns, the system back, Escape
  * and Tab. Returns the number of each action done. `avoid` is a selector of
  * controls the walk leaves alone.
@@ -392,9 +392,12 @@ export async function randomWalk(page, rng, steps, { avoid, pause = [20, 160], o
     const controls = await controlsOf(page, 'controls', avoid);
     if (!controls.length) return undefined;
     const target = rng.pick(controls);
-    await page.mouse.click(target.x, target.y);
+    // Some controls answer a double tap (the listing gallery opens its photos full screen).
+    const twice = rng.chance(0.15);
+    if (twice) await page.mouse.dblclick(target.x, target.y);
+    else await page.mouse.click(target.x, target.y);
     done.tap++;
-    return `tap ${target.name}`;
+    return `${twice ? 'double tap' : 'tap'} ${target.name}`;
   };
   for (let step = 0; step < steps; step++) {
     const roll = rng.next();

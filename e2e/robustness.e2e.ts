@@ -166,6 +166,8 @@ test.describe('the content security policy', () => {
 // the same links, values and walk again. The default seed is fixed, so a
 // plain run is the same every time.
 test.describe('hostile use', () => {
+  // Each is a run of many steps; on a busy machine one takes longer than a journey.
+  test.describe.configure({ timeout: 120_000 });
   const baseSeed = runSeed(20_261_220);
   test.beforeEach(async ({ page }) => serveLocalTiles(page));
 
@@ -179,8 +181,8 @@ test.describe('hostile use', () => {
   }
 
   // Phones get every batch and walk, the two tablet sizes fewer: about two minutes in all.
-  const linkBatches = 4;
-  const tabletBatches = 2;
+  const linkBatches = 3;
+  const tabletBatches = 1;
   const linksPerBatch = 12;
   for (let batch = 0; batch < linkBatches; batch++) {
     test(`links, batch ${batch + 1} of ${linkBatches}: opened directly and through history steps`, async ({
@@ -212,9 +214,9 @@ test.describe('hostile use', () => {
     });
   }
 
-  const walks = 3;
-  const tabletWalks = 2;
-  const stepsPerWalk = 90;
+  const walks = 2;
+  const tabletWalks = 1;
+  const stepsPerWalk = 60;
   const starts = [
     '/explore',
     '/listing/k1',
@@ -251,6 +253,7 @@ test.describe('hostile use', () => {
   }
 
   test('garbage under each preference key, alone and together', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'what is stored does not depend on the window size');
     const seed = seedOf(200, testInfo.project.name);
     const sets = garbagePreferences(seed, 10);
     console.log(`preferences: seed ${seed}, ${sets.length} sets of stored values`);

@@ -10,6 +10,10 @@ const SignIn = lazyScreen(() => import('./placeholders/sign-in-placeholder'), 'S
 const SearchScreen = lazyScreen(() => import('../screens/explore/search-screen'), 'SearchScreen');
 const DevSwitches = lazyScreen(() => import('./placeholders/dev-switches'), 'DevSwitches');
 const ReviewsScreen = lazyScreen(() => import('../screens/listing/reviews-screen'), 'ReviewsScreen');
+const SavedScreen = lazyScreen(() => import('../screens/saved/saved-screen'), 'SavedScreen');
+const SavedListScreen = lazyScreen(() => import('../screens/saved/saved-list-screen'), 'SavedListScreen');
+const InboxScreen = lazyScreen(() => import('../screens/inbox/inbox-screen'), 'InboxScreen');
+const ChatScreen = lazyScreen(() => import('../screens/inbox/chat-screen'), 'ChatScreen');
 const PhotoViewerScreen = lazyScreen(
   () => import('../screens/listing/photo-viewer-screen'),
   'PhotoViewerScreen',
@@ -30,8 +34,8 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   welcome: () => <Placeholder title="WelcomeScreen" links={[{ label: 'Sign in', to: '/sign-in' }]} />,
   signIn: () => <SignIn />,
   explore: ({ map }) => <ExploreScreen map={map} />,
-  saved: () => <Placeholder title="SavedScreen" links={[{ label: 'Open a list', to: '/saved/f1' }]} />,
-  savedList: ({ id }) => <Placeholder title={`SavedListScreen ${id}`} />,
+  saved: () => <SavedScreen />,
+  savedList: ({ id }) => <SavedListScreen id={id} />,
   trips: () => <Placeholder title="TripsScreen" links={[{ label: 'Open a trip', to: '/trips/b1' }]} />,
   tripDetail: ({ id }) => (
     <Placeholder
@@ -39,7 +43,7 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
       links={[{ label: 'Write a review', to: `/trips/${id}/review` }]}
     />
   ),
-  inbox: () => <Placeholder title="InboxScreen" links={[{ label: 'Open a chat', to: '/inbox/t1' }]} />,
+  inbox: () => <InboxScreen />,
   profile: () => (
     <Placeholder
       title="ProfileScreen"
@@ -66,5 +70,5 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   ),
   booked: ({ id }) => <Placeholder title={`BookedScreen ${id}`} />,
   writeReview: ({ id }) => <Placeholder title={`WriteReviewScreen ${id}`} />,
-  chat: ({ id }) => <Placeholder title={`ChatScreen ${id}`} />,
+  chat: ({ id }) => <ChatScreen id={id} />,
 };

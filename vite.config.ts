@@ -4,6 +4,7 @@ import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/app/content-security-policy.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const page = (name: string) => join(root, name);
@@ -21,6 +22,27 @@ interface LicenceEntry {
   licenseText: string | null;
 }
 
+/**
+ * Writes the content security policy into every built page, right after its
+ * charset. Only the build gets it: the dev server runs inline scripts of its
+ * own (hot reload), which the policy forbids.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
+  return {
+    name: 'lodgera-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('A page without <meta charset> cannot take the policy');
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   server: { port: 5173, strictPort: true, host: true },
   preview: { host: '127.0.0.1' },
@@ -34,6 +56,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    contentSecurityPolicyMeta(),
     license({
       thirdParty: {
         includePrivate: false,

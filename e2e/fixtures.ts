@@ -11,7 +11,12 @@ interface Fixtures {
   allowedConsoleErrors: RegExp[];
   /** Fails the test on any console error or uncaught page error. */
   consoleGuard: void;
+  /** Fails the test on any report of the content security policy, whatever else is allowed. */
+  policyGuard: void;
 }
+
+/** The name under which pages hand their policy violations to the test. */
+const violationBinding = '__lodgeraPolicyViolation';
 
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
@@ -29,6 +34,27 @@ export const test = base.extend<Fixtures>({
       });
       await use();
       expect(problems, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyGuard: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding(violationBinding, (_source, report: string) => {
+        violations.push(report);
+      });
+      await page.addInitScript((binding) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            const report = `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`;
+            (window as unknown as Record<string, (report: string) => void>)[binding]?.(report);
+          },
+          true,
+        );
+      }, violationBinding);
+      await use();
+      expect(violations, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

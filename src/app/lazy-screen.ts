@@ -4,6 +4,14 @@ import { createElement, lazy, useEffect, type ComponentProps, type ComponentType
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
+/** A screen's code that could not be fetched, told apart from a screen that failed to draw. */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('A screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
 /** A screen whose code loads on demand, and can be fetched ahead of its first use. */
 export interface LazyScreen<P> {
   (props: P): ReturnType<typeof createElement>;
@@ -54,7 +62,12 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
     // A thenable that answers at once lets React take the loaded code in the same render.
     if (screen)
       return { then: (resolve: (m: { default: M[K] }) => void) => resolve({ default: screen }) } as never;
-    return preload().then((s) => ({ default: s }));
+    return preload().then(
+      (s) => ({ default: s }),
+      (error: unknown) => {
+        throw new ScreenLoadError(error);
+      },
+    );
   });
 
   function Screen(props: ComponentProps<M[K]>) {

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { DsOverlayHost } from '../design-system/components';
+import { DsOverlayHost, DsToast, useDsOverlays } from '../design-system/components';
 import { DsAppearance, DsAppearanceScope, DsThemeRoot } from '../design-system';
-import { useAppearance } from '../state';
+import { useAppearance, useNavigator } from '../state';
 import { AppFrame } from './app-frame';
+import { FailureBoundary } from './failure-boundary';
+import { watchUnhandledRejections } from './failure-log';
 import { useAppLinks } from './use-app-links';
 import { useBackButton } from './use-back-button';
 import { useSystemDark } from './use-system-dark';
@@ -15,6 +17,7 @@ import { useSystemDark } from './use-system-dark';
 export function LodgeraApp() {
   // The store's appearance object is the DsAppearance that start-up handed it.
   const appearance = useAppearance() as DsAppearance;
+  const navigator = useNavigator();
   const systemDark = useSystemDark();
   const mode = appearance.themeMode === 'system' ? (systemDark ? 'dark' : 'light') : appearance.themeMode;
   useBackButton();
@@ -28,10 +31,27 @@ export function LodgeraApp() {
   return (
     <DsThemeRoot mode={mode}>
       <DsAppearanceScope appearance={appearance}>
-        <DsOverlayHost>
-          <AppFrame />
-        </DsOverlayHost>
+        <FailureBoundary onExplore={() => navigator.go('/explore')}>
+          <DsOverlayHost>
+            <RejectionToasts />
+            <AppFrame />
+          </DsOverlayHost>
+        </FailureBoundary>
       </DsAppearanceScope>
     </DsThemeRoot>
   );
+}
+
+/**
+ * A promise that failed with nobody to handle it is logged once and told to
+ * the guest in the app's general words; the screen stays as it is.
+ */
+function RejectionToasts() {
+  const overlays = useDsOverlays();
+  useEffect(
+    () =>
+      watchUnhandledRejections(() => DsToast.show(overlays, 'Something went wrong. Try again.', 'danger')),
+    [overlays],
+  );
+  return null;
 }

@@ -1,5 +1,6 @@
-import { Component, memo, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { argsOf, PageActiveContext, PageContext, type Page, type RouteName } from '../state';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { argsOf, PageActiveContext, PageContext, useNavigator, type Page, type RouteName } from '../state';
+import { FailureBoundary } from './failure-boundary';
 import { NotFoundScreen } from './not-found-screen';
 import { screens } from './screens';
 import styles from './page-view.module.css';
@@ -12,22 +13,15 @@ function screenOf(page: Page): ReactNode {
 }
 
 /** A screen module that failed to load (offline after an update): say so and offer a reload. */
-class LoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div role="alert" className={styles.failed}>
-        <p>This page could not be opened.</p>
-        <button type="button" onClick={() => window.location.reload()}>
-          Reload
-        </button>
-      </div>
-    );
-  }
+function LoadFailed() {
+  return (
+    <div role="alert" className={styles.failed}>
+      <p>This page could not be opened.</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        Reload
+      </button>
+    </div>
+  );
 }
 
 export interface PageViewProps {
@@ -38,6 +32,7 @@ export interface PageViewProps {
 
 // A navigation re-renders the frame; pages whose own page and visibility did not change stay as they are.
 export const PageView = memo(function PageView({ page, active }: PageViewProps) {
+  const navigator = useNavigator();
   const ref = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
 
@@ -75,11 +70,11 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
     >
       <PageContext.Provider value={page}>
         <PageActiveContext.Provider value={active}>
-          <LoadBoundary>
+          <FailureBoundary inline onExplore={() => navigator.go('/explore')} loadFailed={<LoadFailed />}>
             <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
               {screenOf(page)}
             </Suspense>
-          </LoadBoundary>
+          </FailureBoundary>
         </PageActiveContext.Provider>
       </PageContext.Provider>
     </div>

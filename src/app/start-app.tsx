@@ -5,6 +5,7 @@ import { DsAppearance } from '../design-system';
 import { openPreferences } from '../services/preferences';
 import { createAppStore, routerProvider, seedDemoAccount, type AppOverrides } from '../state';
 import { browserHistory, initialLocation } from './browser-history';
+import { reportFailure } from './failure-log';
 import { LodgeraApp } from './lodgera-app';
 
 /**
@@ -17,7 +18,12 @@ export async function startApp(root: HTMLElement, overrides: AppOverrides = {}):
   const store = createAppStore({ prefs, overrides: { appearance: () => new DsAppearance(), ...overrides } });
   await seedDemoAccount(store);
   store.get(routerProvider).start(initialLocation(), browserHistory());
-  createRoot(root).render(
+  // Every failure React meets goes to the console once, through one reporter.
+  createRoot(root, {
+    onCaughtError: (error, info) => reportFailure(error, info.componentStack),
+    onUncaughtError: (error, info) => reportFailure(error, info.componentStack),
+    onRecoverableError: (error, info) => reportFailure(error, info.componentStack),
+  }).render(
     <StrictMode>
       <Provider store={store}>
         <LodgeraApp />

@@ -8,8 +8,13 @@ describe('appLinkPath', () => {
     ['lodgera://explore?map=1', '/explore?map=1'],
     ['lodgera://explore/', '/explore'],
     ['lodgera://', '/'],
+    ['lodgera:////trips/b1', '/trips/b1'],
+    ['lodgera:///\\evil.example/explore', '/evil.example/explore'],
+    ['lodgera://profile//help/', '/profile/help'],
+    ['lodgera://listing/k1/photos?i=1#top', '/listing/k1/photos?i=1'],
   ])('%s opens %s', (link, path) => {
     expect(appLinkPath(link)).toBe(path);
+    expect(new URL(path, 'https://app.invalid/explore').origin).toBe('https://app.invalid');
   });
 
   it.each([['https://example.com/listing/k1'], ['javascript:alert(1)'], ['not a link'], ['']])(

@@ -16,6 +16,11 @@ export function appLinkPath(link: string): string | undefined {
   }
   if (url.protocol !== `${appLinkScheme}:`) return undefined;
   // In lodgera://listing/k1 the first segment parses as the host.
-  const path = `/${url.host}${url.pathname}`.replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1');
+  // Backslashes count as slashes, as they do in web addresses, so that no
+  // run of them can later read as the start of another origin.
+  const path = `/${url.host}${url.pathname}`
+    .replace(/\\/g, '/')
+    .replace(/\/{2,}/g, '/')
+    .replace(/(.)\/$/, '$1');
   return `${path}${url.search}`;
 }

@@ -153,10 +153,30 @@ function Viewer({ listing, initial }: { listing: Listing; initial: number }) {
   );
 }
 
+/** The viewer of a listing that is not there (a hand-made link): still a way out, not a black page. */
+function NothingToShow({ loading }: { loading: boolean }) {
+  const back = useBack();
+  return (
+    <div className={styles.empty} aria-busy={loading || undefined}>
+      <header className={styles.top}>
+        <DsIconButton icon="arrow_back" tooltip="Back" onPressed={back} className={styles.light} />
+        <h1 className={styles.title}>Photos</h1>
+        <span className={styles.balance} />
+      </header>
+      {!loading && (
+        <main className={styles.stage}>
+          <p className={styles.none}>No photos to show.</p>
+        </main>
+      )}
+    </div>
+  );
+}
+
 /** A listing's photos full screen on black, one per page, each zoomable with two fingers and pannable. */
 export function PhotoViewerScreen({ id, i }: PhotoViewerScreenProps) {
-  const listing = useBookingData().value?.listing(id);
-  if (!listing) return <div className={styles.empty} />;
+  const snapshot = useBookingData();
+  const listing = snapshot.value?.listing(id);
+  if (!listing) return <NothingToShow loading={snapshot.status === 'loading'} />;
   const initial = Math.min(listing.photoCount - 1, Math.max(0, Number.isInteger(i) ? i : 0));
   return <Viewer listing={listing} initial={initial} />;
 }

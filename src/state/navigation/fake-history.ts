@@ -1,5 +1,14 @@
 import type { HistoryPort } from './navigator';
 
+const origin = 'https://app.invalid';
+
+/** Throws as `history.pushState` does for a URL that resolves to another origin. */
+function sameOrigin(url: string): void {
+  if (new URL(url, `${origin}/explore`).origin !== origin) {
+    throw new DOMException(`A history state object with URL '${url}' cannot be created`, 'SecurityError');
+  }
+}
+
 /**
  * A browser history in memory for tests: entries, a current index and
  * traversals that report asynchronously, as `popstate` does.
@@ -16,10 +25,12 @@ export class FakeHistory implements HistoryPort {
     return this.entries[this.index].url;
   }
   push(state: Record<string, unknown>, url: string): void {
+    sameOrigin(url);
     this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
     this.index += 1;
   }
   replace(state: Record<string, unknown>, url: string): void {
+    sameOrigin(url);
     this.entries[this.index] = { state, url };
   }
   go(delta: number): void {

@@ -49,6 +49,16 @@ describe('Navigator stacks', () => {
     expect(shown(nav)).toEqual(['/trips', '/trips/b2']);
   });
 
+  it.each(['//trips/b1', '//explore', '//profile/help', '/\\x.example'])(
+    'opens %s without writing another origin to the history',
+    (location) => {
+      const { nav, history } = started(location);
+      void nav.push('//listing/k1');
+      expect(history.url).toBe('/listing/k1');
+      expect(history.entries[0].url).toBe(nav.pages[0].location);
+    },
+  );
+
   it('shows an unknown location as a page of its own that can be left', () => {
     const { nav } = started('/no/such/place');
     expect(nav.top?.route).toBeUndefined();

@@ -30,6 +30,25 @@ describe('matchLocation', () => {
     },
   );
 
+  // A location that begins with two slashes (or what a URL parser reads as
+  // two) would be written to the history as a URL of another origin.
+  it.each([
+    ['//trips/b1', 'tripDetail', '/trips/b1'],
+    ['//explore', 'explore', '/explore'],
+    ['///profile/help//', 'help', '/profile/help'],
+    ['///profile//help', undefined, '/profile//help'],
+    ['/\\evil.example/explore', undefined, '/evil.example/explore'],
+    ['\\\\evil.example', undefined, '/evil.example'],
+    ['/\t/evil.example', undefined, '/evil.example'],
+    ['\n//evil.example/listing/k1', undefined, '/evil.example/listing/k1'],
+    ['//evil.example:8080/x?y=1', undefined, '/evil.example:8080/x?y=1'],
+  ])('%j stays on the app and reads as %s', (location, name, normalised) => {
+    const m = matchLocation(location);
+    expect(m.route?.name).toBe(name);
+    expect(m.location).toBe(normalised);
+    expect(new URL(m.location, 'https://app.invalid/explore').origin).toBe('https://app.invalid');
+  });
+
   it.each([
     ['/trips/b1', ['/trips', '/trips/b1']],
     ['/listing/k1/reviews', ['/listing/k1', '/listing/k1/reviews']],

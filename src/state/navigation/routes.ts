@@ -86,15 +86,22 @@ export interface RouteMatch {
   readonly location: string;
 }
 
-/** Splits a location into path and query; "/" and "" become the start location. */
+/**
+ * Splits a location into path and query; "/" and "" become the start location.
+ * The path is read as a URL parser reads it (tabs and line breaks dropped,
+ * backslashes as slashes) and the slashes it starts with become one, so that
+ * no location can name another origin ("//host/…") when it is written to the
+ * history. An empty segment further on stays, and names no route.
+ */
 export function normaliseLocation(location: string): { path: string; search: string } {
-  let rest = location.trim();
+  // eslint-disable-next-line no-control-regex
+  let rest = location.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   const hash = rest.indexOf('#');
   if (hash >= 0) rest = rest.slice(0, hash);
   const q = rest.indexOf('?');
   let path = q >= 0 ? rest.slice(0, q) : rest;
   const search = q >= 0 ? rest.slice(q) : '';
-  if (!path.startsWith('/')) path = `/${path}`;
+  path = `/${path}`.replace(/\\/g, '/').replace(/^\/+/, '/');
   if (path.length > 1 && path.endsWith('/')) path = path.replace(/\/+$/, '') || '/';
   if (path === '/') return { path: startLocation, search };
   return { path, search };

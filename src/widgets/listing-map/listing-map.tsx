@@ -18,6 +18,7 @@ import { mapLabel } from './map-texts';
 import { mapMaxZoom, mapMinZoom, osmAttribution, osmTileUrl, svgColorMatrixValues } from './map-tiles';
 import { PlaceMarker } from './place-marker';
 import { PricePin } from './price-pin';
+import { settleMap } from './settle-map';
 
 export interface ListingMapProps {
   /** The places to mark, in drawing order (later ones over earlier ones). */
@@ -180,6 +181,9 @@ function MapBehaviour({ label, interactive, camera, selectRef, moveRef, driverRe
     el.setAttribute('role', 'region');
     el.setAttribute('aria-label', label);
   }, [map, label]);
+
+  // Runs when the map goes, in the same commit as its removal and before any of its timers.
+  useEffect(() => () => settleMap(map), [map]);
 
   useEffect(() => {
     const handlers = [

@@ -1,0 +1,3 @@
+export declare const tileOrigin: string;
+export declare const contentSecurityPolicyDirectives: readonly (readonly [string, ...string[]])[];
+export declare const contentSecurityPolicy: string;

@@ -1,0 +1,31 @@
+// Plain JavaScript, since the build's own configuration reads it as it is.
+
+/** Where the map's raster tiles come from: the origin of `osmTileUrl` (a unit test holds them equal). */
+export const tileOrigin = 'https://tile.openstreetmap.org';
+
+/**
+ * What the shipped app may load, as Content-Security-Policy directives.
+ * Scripts come only from the app's own files (no inline script, no eval), so
+ * text that reaches the page from a link or a stored value can never run.
+ * Pictures are the app's own, drawn ones (data: and blob:) and the map tiles;
+ * nothing else is fetched from anywhere.
+ */
+export const contentSecurityPolicyDirectives = [
+  ['default-src', "'self'"],
+  ['script-src', "'self'"],
+  // Components position and theme themselves through style attributes and
+  // the sheets some of them insert; styles cannot run code.
+  ['style-src', "'self'", "'unsafe-inline'"],
+  ['img-src', "'self'", 'data:', 'blob:', tileOrigin],
+  ['font-src', "'self'", 'data:'],
+  ['connect-src', "'self'"],
+  ['worker-src', "'self'"],
+  ['manifest-src', "'self'"],
+  ['object-src', "'none'"],
+  ['frame-src', "'none'"],
+  ['base-uri', "'none'"],
+  ['form-action', "'none'"],
+];
+
+/** The policy as one header or meta value, for the web build and the Android web view alike. */
+export const contentSecurityPolicy = contentSecurityPolicyDirectives.map((d) => d.join(' ')).join('; ');

@@ -1,0 +1,32 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { osmTileUrl } from '../widgets/listing-map/map-tiles';
+import { contentSecurityPolicy, tileOrigin } from './content-security-policy.mjs';
+
+const androidPolicyFile = join(
+  import.meta.dirname,
+  '../../android/app/src/main/res/values/content_security_policy.xml',
+);
+
+describe('the content security policy', () => {
+  it('lets scripts come only from the app, with no inline code and no eval', () => {
+    const script = /(?:^|; )script-src ([^;]*)/.exec(contentSecurityPolicy)?.[1];
+    expect(script).toBe("'self'");
+    expect(contentSecurityPolicy).not.toMatch(/unsafe-eval|\*/);
+    expect(contentSecurityPolicy).toMatch(/(?:^|; )default-src 'self'(?:;|$)/);
+  });
+
+  it('lets the map fetch its tiles', () => {
+    expect(new URL(osmTileUrl.replace(/[{}]/g, '')).origin).toBe(tileOrigin);
+  });
+
+  // The Android web view sends the same policy as a header; its copy must not drift.
+  it('is the one the Android web view sends', () => {
+    const xml = readFileSync(androidPolicyFile, 'utf8');
+    const stored = /<string name="content_security_policy" translatable="false">"([^"]*)"<\/string>/.exec(
+      xml,
+    )?.[1];
+    expect(stored, `update ${androidPolicyFile} to the policy`).toBe(contentSecurityPolicy);
+  });
+});

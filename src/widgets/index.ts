@@ -18,3 +18,4 @@ export { Timeline, type TimelineProps } from './timeline';
 export { TimelineStep } from './timeline-step';
 export { ScreenTopBar, type ScreenTopBarProps } from './screen-top-bar';
 export { useBack } from './use-back';
+export { NoLongerListed } from './no-longer-listed';

@@ -32,6 +32,11 @@ import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import scheduleSvg from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import paymentsSvg from '@material-symbols/svg-400/rounded/payments.svg?raw';
 import creditCardSvg from '@material-symbols/svg-400/rounded/credit_card.svg?raw';
+import addCardSvg from '@material-symbols/svg-400/rounded/add_card.svg?raw';
+import walletSvg from '@material-symbols/svg-400/rounded/account_balance_wallet.svg?raw';
+import hourglassTopSvg from '@material-symbols/svg-400/rounded/hourglass_top.svg?raw';
+import radioCheckedSvg from '@material-symbols/svg-400/rounded/radio_button_checked.svg?raw';
+import radioUncheckedSvg from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw';
 import helpSvg from '@material-symbols/svg-400/rounded/help.svg?raw';
 import keyboardArrowDownSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import keyboardArrowUpSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';
@@ -141,6 +146,11 @@ export const lazyIcons = {
   schedule: scheduleSvg,
   payments: paymentsSvg,
   credit_card: creditCardSvg,
+  add_card: addCardSvg,
+  account_balance_wallet: walletSvg,
+  hourglass_top: hourglassTopSvg,
+  radio_button_checked: radioCheckedSvg,
+  radio_button_unchecked: radioUncheckedSvg,
   help: helpSvg,
   keyboard_arrow_down: keyboardArrowDownSvg,
   keyboard_arrow_up: keyboardArrowUpSvg,

@@ -33,7 +33,7 @@ import scheduleSvg from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import paymentsSvg from '@material-symbols/svg-400/rounded/payments.svg?raw';
 import creditCardSvg from '@material-symbols/svg-400/rounded/credit_card.svg?raw';
 import addCardSvg from '@material-symbols/svg-400/rounded/add_card.svg?raw';
-import walletSvg from '@material-symbols/svg-400/rounded/account_balance_wallet.svg?raw';
+import accountBalanceWalletSvg from '@material-symbols/svg-400/rounded/account_balance_wallet.svg?raw';
 import hourglassTopSvg from '@material-symbols/svg-400/rounded/hourglass_top.svg?raw';
 import radioCheckedSvg from '@material-symbols/svg-400/rounded/radio_button_checked.svg?raw';
 import radioUncheckedSvg from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw';
@@ -147,7 +147,7 @@ export const lazyIcons = {
   payments: paymentsSvg,
   credit_card: creditCardSvg,
   add_card: addCardSvg,
-  account_balance_wallet: walletSvg,
+  account_balance_wallet: accountBalanceWalletSvg,
   hourglass_top: hourglassTopSvg,
   radio_button_checked: radioCheckedSvg,
   radio_button_unchecked: radioUncheckedSvg,

@@ -67,7 +67,8 @@ const dayMs = 24 * 60 * 60 * 1000;
 export function cancellationText(listing: Listing, stay: DateSpan, now: Date): string {
   const { freeDays, description } = listing.policy;
   const until = new Date(stay.start.getTime() - freeDays * dayMs);
-  if (until.getTime() > now.getTime()) return `Free cancellation before ${format(until, 'd MMM')}. ${description}`;
+  if (until.getTime() > now.getTime())
+    return `Free cancellation before ${format(until, 'd MMM')}. ${description}`;
   return description;
 }
 

@@ -1,6 +1,6 @@
 import { RadioGroup } from 'radix-ui';
 import { useId } from 'react';
-import { DsCard, DsListTile, Icon } from '../../design-system';
+import { DsCard, DsDivider, DsListTile, Icon } from '../../design-system';
 import { PaymentKind, type Listing, type PaymentMethod, type Quote } from '../../domain';
 import { PriceBreakdown } from '../../widgets/price-breakdown';
 import stepStyles from './checkout-step.module.css';
@@ -66,6 +66,7 @@ export function PaymentStep({ listing, quote, methods, method, onChoose, onAddCa
               <MethodRow key={m.id} method={m} checked={m.id === method?.id} />
             ))}
           </RadioGroup.Root>
+          <DsDivider />
           <DsListTile title="Add a card" leading={<Icon name="add_card" />} onTap={onAddCard} />
         </div>
       </DsCard>

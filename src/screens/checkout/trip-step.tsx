@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { DsButton, DsCard, DsListTile, DsTextField, Icon } from '../../design-system';
+import { DsButton, DsCard, DsDivider, DsListTile, DsTextField, Icon } from '../../design-system';
 import type { DateSpan, Guests, Listing } from '../../domain';
 import { firstName, messageHeading, messageHintLine, tripDatesText } from './checkout-texts';
 import styles from './checkout-step.module.css';
@@ -46,6 +46,7 @@ export function TripStep({
             leading={<Icon name="calendar_month" />}
             trailing={onEditDates && edit(onEditDates)}
           />
+          <DsDivider />
           <DsListTile
             title="Guests"
             subtitle={guests.label}

@@ -293,6 +293,7 @@ function CheckoutContent({ data, listing, day, slot, flow }: ContentProps) {
               expand
               loading={busy}
               onPressed={next}
+              className={styles.next}
             />
           </DsMaxWidth>
         </DsBottomBar>

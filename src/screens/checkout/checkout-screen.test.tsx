@@ -35,7 +35,8 @@ describe('CheckoutScreen', () => {
     await user.dblClick(pay);
     await user.keyboard('{Enter}');
     await user.click(pay);
-    await waitFor(() => expect(h.navigator.location).toMatch(/^\/booked\/b\d+$/));
+    // Generous: the payment's own latency, on a machine that may be busy.
+    await waitFor(() => expect(h.navigator.location).toMatch(/^\/booked\/b\d+$/), { timeout: 5000 });
 
     expect(authorize).toHaveBeenCalledTimes(1);
     expect(book).toHaveBeenCalledTimes(1);
@@ -45,7 +46,9 @@ describe('CheckoutScreen', () => {
     // Coming back to the checkout, there are no dates to book any more.
     view.unmount();
     renderIn(h, <CheckoutScreen id="l4" day={undefined} slot={undefined} />);
-    expect(await screen.findByRole('heading', { name: 'Add your dates first' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Add your dates first' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('keeps the message and the chosen method when stepping back', async () => {

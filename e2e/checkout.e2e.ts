@@ -306,6 +306,8 @@ test.describe('nothing to book yet', () => {
 test.describe('accessibility', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`the three steps, the card sheet and the booked screen pass axe in ${theme}`, async ({ page }) => {
+      // Five axe runs and a booking: more than a plain journey's time.
+      test.slow();
       await useAppearance(page, { theme });
       const screen = await checkoutOf(page, 'l2', 3);
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);

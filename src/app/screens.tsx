@@ -22,6 +22,8 @@ const PhotoViewerScreen = lazyScreen(
 const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen', {
   next: () => [PhotoViewerScreen],
 });
+const CheckoutScreen = lazyScreen(() => import('../screens/checkout/checkout-screen'), 'CheckoutScreen');
+const BookedScreen = lazyScreen(() => import('../screens/checkout/booked-screen'), 'BookedScreen');
 
 /**
  * What each route shows, given its typed arguments (path parameters and
@@ -63,12 +65,8 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   listing: ({ id }) => <ListingScreen id={id} />,
   photos: ({ id, i }) => <PhotoViewerScreen id={id} i={i} />,
   reviews: ({ id }) => <ReviewsScreen id={id} />,
-  checkout: ({ id, day, slot }) => (
-    <Placeholder title={`CheckoutScreen ${id}`} links={[{ label: 'Book', to: '/booked/b1' }]}>
-      <p>{`day ${day ? day.toDateString() : 'none'}, slot ${slot ?? 'none'}`}</p>
-    </Placeholder>
-  ),
-  booked: ({ id }) => <Placeholder title={`BookedScreen ${id}`} />,
+  checkout: ({ id, day, slot }) => <CheckoutScreen id={id} day={day} slot={slot} />,
+  booked: ({ id }) => <BookedScreen id={id} />,
   writeReview: ({ id }) => <Placeholder title={`WriteReviewScreen ${id}`} />,
   chat: ({ id }) => <ChatScreen id={id} />,
 };

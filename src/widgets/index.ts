@@ -20,3 +20,4 @@ export { ScreenTopBar, type ScreenTopBarProps } from './screen-top-bar';
 export { useBack } from './use-back';
 export { PriceBreakdown, type PriceBreakdownProps } from './price-breakdown';
 export { addCard } from './add-card/add-card';
+export { NoLongerListed } from './no-longer-listed';

@@ -10,14 +10,33 @@ export interface ScreenTopBarProps {
   actions?: ReactNode;
   /** The back button; a tab's first page has none. Default true. */
   back?: boolean;
+  /** What back does instead of leaving the page (a flow that steps back first). Default `useBack()`. */
+  onBack?: () => void;
+  /** The back button's tooltip and name. Default "Back". */
+  backTooltip?: string;
+  /** Disables the back button (while work that must not be left runs). Default false. */
+  backDisabled?: boolean;
 }
 
 /** The plain top bar of a page: the back button, the page title and the page's own actions. */
-export function ScreenTopBar({ title, actions, back = true }: ScreenTopBarProps) {
+export function ScreenTopBar({
+  title,
+  actions,
+  back = true,
+  onBack,
+  backTooltip = 'Back',
+  backDisabled = false,
+}: ScreenTopBarProps) {
   const goBack = useBack();
   return (
     <header className={styles.bar} data-root={back ? undefined : ''}>
-      {back && <DsIconButton icon="arrow_back" tooltip="Back" onPressed={goBack} />}
+      {back && (
+        <DsIconButton
+          icon="arrow_back"
+          tooltip={backTooltip}
+          onPressed={backDisabled ? undefined : (onBack ?? goBack)}
+        />
+      )}
       {title !== undefined && <h1 className={styles.title}>{title}</h1>}
       {actions !== undefined && <div className={styles.actions}>{actions}</div>}
     </header>

@@ -20,7 +20,7 @@ import { ListingGallery } from './listing-gallery';
 import { checkoutLocation, newestFirst, type ExperienceTime } from './listing-texts';
 import { ListingTopBar } from './listing-top-bar';
 import { ReservePanel } from './reserve-panel';
-import { NoLongerListed } from './no-longer-listed';
+import { NoLongerListed } from '../../widgets/no-longer-listed';
 import { listingLink, shareListingLink } from './share-link';
 import { useBack } from '../../widgets/use-back';
 import { flyTo } from './view-transition';

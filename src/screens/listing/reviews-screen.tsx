@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { DsChip, DsDivider, DsMaxWidth } from '../../design-system/components';
 import type { Listing, Review } from '../../domain';
 import { DataView } from '../../widgets/data-view';
-import { NoLongerListed } from './no-longer-listed';
+import { NoLongerListed } from '../../widgets/no-longer-listed';
 import { newestFirst } from './listing-texts';
 import { counted } from '../../domain';
 import { ReviewTile } from './review-tile';

@@ -178,6 +178,36 @@ describe('Navigator and the browser history', () => {
     expect(nav.location).toBe('/explore');
   });
 
+  it('keeps the pages while back is held, answers with the newest hold, and pops once released', async () => {
+    const { nav, history } = started('/explore');
+    void nav.push('/listing/k1');
+    void nav.push('/checkout/k1');
+    const answers: string[] = [];
+    const releaseStep = nav.holdBack(() => answers.push('step back'));
+    const releaseBusy = nav.holdBack();
+    history.back();
+    await tick();
+    await tick();
+    expect(nav.location).toBe('/checkout/k1');
+    expect(history.url).toBe('/checkout/k1');
+    expect(nav.pop()).toBe(false);
+    expect(answers).toEqual([]);
+
+    releaseBusy();
+    releaseBusy(); // a second call must not undo another hold
+    history.back();
+    await tick();
+    await tick();
+    expect(answers).toEqual(['step back']);
+    expect(nav.location).toBe('/checkout/k1');
+
+    releaseStep();
+    history.back();
+    await tick();
+    expect(nav.location).toBe('/listing/k1');
+    expect(nav.pop()).toBe(true);
+  });
+
   it('does not step forward into a page that was popped', async () => {
     const { nav, history } = started('/explore');
     void nav.push('/listing/k1');

@@ -63,6 +63,8 @@ export class Navigator {
   private traversing = false;
   /** A sync asked for while an overlay's entry was on top; done when it has gone. */
   private syncDeferred = false;
+  /** The holds on back in force, newest last (see `holdBack`). */
+  private readonly backHolds: { readonly onBack?: () => void }[] = [];
 
   constructor(options: NavigatorOptions = {}) {
     this.redirect = options.redirect ?? (() => undefined);
@@ -174,8 +176,25 @@ export class Navigator {
     return !!tabs && tabs[currentTab].length > 1;
   }
 
+  /**
+   * Until the returned release is called, back (the browser's, the system's
+   * and `pop`) leaves the pages as they are and runs `onBack` of the newest
+   * hold instead, if it has one: a flow steps back through its own steps
+   * first, and a payment under way must finish where it started. `go` still
+   * navigates.
+   */
+  holdBack(onBack?: () => void): () => void {
+    const hold = { onBack };
+    this.backHolds.push(hold);
+    return () => {
+      const index = this.backHolds.indexOf(hold);
+      if (index >= 0) this.backHolds.splice(index, 1);
+    };
+  }
+
   /** Removes the top page, handing `result` to whoever pushed it. Returns false when there was none. */
   pop(result?: unknown): boolean {
+    if (this.backHolds.length > 0) return false;
     if (!this.popState(result)) return false;
     this.sync();
     this.notify();
@@ -309,7 +328,12 @@ export class Navigator {
       return;
     }
     if (index === this.historyIndex) return; // an overlay's entry: the overlay host handles it
-    if (index < this.historyIndex) {
+    if (index < this.historyIndex && this.backHolds.length > 0) {
+      // Back is held: return to the entry we left, keep the pages, and let the holder answer.
+      this.traversing = true;
+      this.history?.go(this.historyIndex - index);
+      this.backHolds[this.backHolds.length - 1].onBack?.();
+    } else if (index < this.historyIndex) {
       let steps = this.historyIndex - index;
       let changed = false;
       while (steps-- > 0 && this.popState(undefined)) changed = true;

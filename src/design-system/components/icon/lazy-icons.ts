@@ -34,6 +34,9 @@ import paymentsSvg from '@material-symbols/svg-400/rounded/payments.svg?raw';
 import creditCardSvg from '@material-symbols/svg-400/rounded/credit_card.svg?raw';
 import addCardSvg from '@material-symbols/svg-400/rounded/add_card.svg?raw';
 import accountBalanceWalletSvg from '@material-symbols/svg-400/rounded/account_balance_wallet.svg?raw';
+import hourglassTopSvg from '@material-symbols/svg-400/rounded/hourglass_top.svg?raw';
+import radioCheckedSvg from '@material-symbols/svg-400/rounded/radio_button_checked.svg?raw';
+import radioUncheckedSvg from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw';
 import helpSvg from '@material-symbols/svg-400/rounded/help.svg?raw';
 import keyboardArrowDownSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import keyboardArrowUpSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';
@@ -146,6 +149,9 @@ export const lazyIcons = {
   credit_card: creditCardSvg,
   add_card: addCardSvg,
   account_balance_wallet: accountBalanceWalletSvg,
+  hourglass_top: hourglassTopSvg,
+  radio_button_checked: radioCheckedSvg,
+  radio_button_unchecked: radioUncheckedSvg,
   help: helpSvg,
   keyboard_arrow_down: keyboardArrowDownSvg,
   keyboard_arrow_up: keyboardArrowUpSvg,

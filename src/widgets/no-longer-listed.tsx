@@ -1,5 +1,5 @@
-import { DsEmptyState } from '../../design-system/components';
-import { ScreenTopBar } from '../../widgets/screen-top-bar';
+import { DsEmptyState } from '../design-system/components';
+import { ScreenTopBar } from './screen-top-bar';
 import styles from './no-longer-listed.module.css';
 
 /** What a page of a listing id that names no listing shows. */

@@ -1,0 +1,76 @@
+import { DsButton, DsCard, DsMaxWidth, Icon } from '../../design-system';
+import type { Booking } from '../../domain';
+import { useNavigator } from '../../state';
+import { DataView } from '../../widgets/data-view';
+import { ListingPhoto } from '../../widgets/listing-photo';
+import { tripWhen } from '../../widgets/trip-when';
+import { isRequest } from './checkout-texts';
+import styles from './booked-screen.module.css';
+
+export interface BookedScreenProps {
+  id: string;
+}
+
+function Booked({ booking }: { booking: Booking }) {
+  const navigator = useNavigator();
+  const { listing } = booking;
+  const request = isRequest(listing);
+  const when = tripWhen(booking);
+  const host = listing.host.name;
+  const openTrip = () => navigator.go(`/trips/${encodeURIComponent(booking.id)}`);
+  return (
+    <main className={styles.page}>
+      <DsMaxWidth maxWidth={560} className={styles.column}>
+        <div className={styles.badge} aria-hidden>
+          <Icon name={request ? 'send' : 'check'} size={44} />
+        </div>
+        <h1 className={styles.title}>{request ? 'Request sent' : 'You are booked!'}</h1>
+        <p className={styles.line}>
+          {request
+            ? `${host} usually replies within a day. We will let you know.`
+            : `Your confirmation code is ${booking.code}. ${host} has your booking.`}
+        </p>
+        <DsCard padding={12} onTap={openTrip} semanticLabel={`${listing.title}. ${when}. Open trip`}>
+          <div className={styles.trip}>
+            <div className={styles.photo}>
+              <ListingPhoto listing={listing} index={0} aspect={1} className={styles.art} />
+            </div>
+            <div className={styles.text}>
+              <span className={styles.tripTitle}>{listing.title}</span>
+              <span className={styles.detail}>{when}</span>
+              <span className={styles.detail}>
+                {`Paid ${booking.quote.total.format()} · ${booking.payment.title}`}
+              </span>
+            </div>
+          </div>
+        </DsCard>
+        <div className={styles.actions}>
+          <DsButton label="View trip" variant="primary" size="large" expand onPressed={openTrip} />
+          <DsButton
+            label="Keep exploring"
+            variant="secondary"
+            size="large"
+            expand
+            onPressed={() => navigator.go('/explore')}
+          />
+        </div>
+      </DsMaxWidth>
+    </main>
+  );
+}
+
+/**
+ * What a checkout ends on: booked, or the request sent, with the trip and the
+ * ways on. It shows whatever the snapshot now says about the booking; an id
+ * that names none leaves the page blank.
+ */
+export function BookedScreen({ id }: BookedScreenProps) {
+  return (
+    <DataView
+      builder={(data) => {
+        const booking = data.booking(id);
+        return booking ? <Booked booking={booking} /> : null;
+      }}
+    />
+  );
+}

@@ -24,6 +24,18 @@ export default defineConfig({
         test: { name: 'tooling', environment: 'node', include: ['scripts/**/*.test.ts'] },
       },
       {
+        // The server and the app's HTTP services against it, on its databases.
+        extends: true,
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts'],
+          env: { TZ: 'Europe/Lisbon' },
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+        },
+      },
+      {
         extends: true,
         test: {
           name: 'views',

@@ -13,8 +13,12 @@ export const defaultDemoPassword = 'lodgera-demo';
  * Fills a new database with the sample catalogue and the demo account's trips, conversations,
  * lists and cards, dated from `now`. A database seeded before is left alone: the answer is false.
  */
+// Hashing is slow on purpose; a process that seeds again and again (tests) hashes each password once.
+const hashes = new Map<string, Promise<string>>();
+
 export async function seed(db: Database, now: Date, demoPassword = defaultDemoPassword): Promise<boolean> {
-  const passwordHash = await hashPassword(demoPassword);
+  if (!hashes.has(demoPassword)) hashes.set(demoPassword, hashPassword(demoPassword));
+  const passwordHash = await hashes.get(demoPassword)!;
   return db.transaction(async (q) => {
     await q.query('LOCK TABLE catalogue_state IN EXCLUSIVE MODE');
     const done = await q.query(`SELECT 1 FROM catalogue_state WHERE key = 'seeded_at'`);

@@ -83,13 +83,17 @@ export async function createServer(options: ServerOptions): Promise<LodgeraServe
   app.options('/*', async (_, reply) => reply.code(204).send());
 
   app.setErrorHandler((error: unknown, request, reply: FastifyReply) => {
-    if (error instanceof BookingException) return reply.code(422).send({ error: 'refused', message: error.message });
+    if (error instanceof BookingException)
+      return reply.code(422).send({ error: 'refused', message: error.message });
     if (error instanceof InvalidField) {
       return reply.code(400).send({ error: 'invalid', field: error.field, message: error.message });
     }
-    if (error instanceof JsonFormatError) return reply.code(400).send({ error: 'invalid', field: 'user', message: error.message });
-    if (error instanceof NotFound) return reply.code(404).send({ error: 'not_found', message: error.message });
-    if (error instanceof Unauthorized) return reply.code(401).send({ error: 'unauthorized', message: error.message });
+    if (error instanceof JsonFormatError)
+      return reply.code(400).send({ error: 'invalid', field: 'user', message: error.message });
+    if (error instanceof NotFound)
+      return reply.code(404).send({ error: 'not_found', message: error.message });
+    if (error instanceof Unauthorized)
+      return reply.code(401).send({ error: 'unauthorized', message: error.message });
     if (error instanceof TooManyAttempts) {
       return reply
         .code(429)
@@ -101,19 +105,27 @@ export async function createServer(options: ServerOptions): Promise<LodgeraServe
       // Fastify's own refusals: a body too large, not JSON, of another type.
       return reply.code(status).send({ error: 'invalid', field: 'body', message: (error as Error).message });
     }
-    request.log.error({ err: { message: (error as Error).message, code: (error as { code?: string }).code } }, 'failed');
+    request.log.error(
+      { err: { message: (error as Error).message, code: (error as { code?: string }).code } },
+      'failed',
+    );
     return reply.code(500).send({ error: 'internal', message: 'Something went wrong.' });
   });
 
   const user = (request: FastifyRequest) => accounts.userOf(bearer(request));
-  const param = (request: FastifyRequest, name: string) => v.id((request.params as Record<string, unknown>)[name], name);
+  const param = (request: FastifyRequest, name: string) =>
+    v.id((request.params as Record<string, unknown>)[name], name);
   const client = (request: FastifyRequest) => request.ip;
 
   // --- accounts ---------------------------------------------------------------------
 
   app.post('/auth/sign-in', async (request) => {
     const b = v.body(request.body);
-    return accounts.signIn(v.text(b, 'email', { max: 254 }), v.text(b, 'password', { max: 200 }), client(request));
+    return accounts.signIn(
+      v.text(b, 'email', { max: 254 }),
+      v.text(b, 'password', { max: 200 }),
+      client(request),
+    );
   });
   app.post('/auth/sign-up', async (request) => {
     const b = v.body(request.body);
@@ -126,7 +138,8 @@ export async function createServer(options: ServerOptions): Promise<LodgeraServe
   app.post('/auth/provider', async (request) => {
     const b = v.body(request.body);
     const provider = v.text(b, 'provider', { max: 20 });
-    if (provider !== 'google' && provider !== 'apple') throw new InvalidField('provider', 'must be google or apple');
+    if (provider !== 'google' && provider !== 'apple')
+      throw new InvalidField('provider', 'must be google or apple');
     return accounts.signInWith(client(request));
   });
   app.post('/auth/reset', async (request, reply) => {
@@ -236,7 +249,11 @@ export async function createServer(options: ServerOptions): Promise<LodgeraServe
   });
   app.patch('/lists/:listId', async (request, reply) => {
     const userId = await user(request);
-    await store.renameList(userId, param(request, 'listId'), v.text(v.body(request.body), 'name', { max: 100 }));
+    await store.renameList(
+      userId,
+      param(request, 'listId'),
+      v.text(v.body(request.body), 'name', { max: 100 }),
+    );
     return reply.code(204).send();
   });
   app.delete('/lists/:listId', async (request, reply) => {
@@ -245,7 +262,11 @@ export async function createServer(options: ServerOptions): Promise<LodgeraServe
   });
   app.post('/lists/:listId/toggle', async (request, reply) => {
     const userId = await user(request);
-    await store.toggleSaved(userId, v.id(v.body(request.body).listingId, 'listingId'), param(request, 'listId'));
+    await store.toggleSaved(
+      userId,
+      v.id(v.body(request.body).listingId, 'listingId'),
+      param(request, 'listId'),
+    );
     return reply.code(204).send();
   });
 

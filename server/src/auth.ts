@@ -13,7 +13,9 @@ const keyLength = 64;
 
 function scryptAsync(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
   return new Promise((resolve, reject) =>
-    scrypt(password.normalize('NFKC'), salt, keyLength, options, (error, key) => (error ? reject(error) : resolve(key))),
+    scrypt(password.normalize('NFKC'), salt, keyLength, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
   );
 }
 
@@ -133,7 +135,12 @@ export class Accounts {
       if ((error as { code?: string }).code === '23505') throw new BookingException(emailTaken);
       throw error;
     }
-    const user = new AppUser({ id, first: words[0] ?? '', last: words.slice(1).join(' '), email: email.trim() });
+    const user = new AppUser({
+      id,
+      first: words[0] ?? '',
+      last: words.slice(1).join(' '),
+      email: email.trim(),
+    });
     return { user, token: await this.open(id) };
   }
 

@@ -90,7 +90,8 @@ async function openEmbedded({ dataDir }: OpenOptions): Promise<Database> {
     kind: 'embedded',
     query: (sql, params) => db.query(sql, params as unknown[]),
     // The embedded database has one connection: its transactions run one at a time.
-    transaction: (work) => db.transaction((tx) => work({ query: (sql, params) => tx.query(sql, params as unknown[]) })),
+    transaction: (work) =>
+      db.transaction((tx) => work({ query: (sql, params) => tx.query(sql, params as unknown[]) })),
     async exec(sql) {
       await db.exec(sql);
     },

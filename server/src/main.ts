@@ -25,7 +25,9 @@ const db = await openDatabase({ url, dataDir: dataDir === 'memory' ? undefined :
 await migrate(db);
 if (values.seed) {
   const seeded = await seed(db, new Date(), process.env.LODGERA_DEMO_PASSWORD ?? defaultDemoPassword);
-  console.log(seeded ? 'Seeded the sample catalogue and the demo account.' : 'Already seeded; nothing changed.');
+  console.log(
+    seeded ? 'Seeded the sample catalogue and the demo account.' : 'Already seeded; nothing changed.',
+  );
 }
 const server = await createServer({
   db,

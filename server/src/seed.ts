@@ -30,11 +30,18 @@ export async function seed(db: Database, now: Date, demoPassword = defaultDemoPa
          AS x(id text, position int, is_experience boolean, data jsonb)`,
       [
         JSON.stringify(
-          listings.map((l, position) => ({ id: l.id, position, is_experience: l.isExperience, data: encodeListing(l) })),
+          listings.map((l, position) => ({
+            id: l.id,
+            position,
+            is_experience: l.isExperience,
+            data: encodeListing(l),
+          })),
         ),
       ],
     );
-    const days = listings.flatMap((l) => [...SampleData.blocked(l, now)].map((day) => ({ listing_id: l.id, day })));
+    const days = listings.flatMap((l) =>
+      [...SampleData.blocked(l, now)].map((day) => ({ listing_id: l.id, day })),
+    );
     await q.query(
       `INSERT INTO unavailable_days (listing_id, day)
        SELECT x.listing_id, x.day FROM jsonb_to_recordset($1::jsonb) AS x(listing_id text, day date)`,
@@ -61,7 +68,17 @@ export async function seed(db: Database, now: Date, demoPassword = defaultDemoPa
     await q.query(
       `INSERT INTO users (id, email, email_key, password_hash, first, last, phone, about, recent)
        VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)`,
-      [u.id, u.email, u.email.toLowerCase(), passwordHash, u.first, u.last, u.phone, u.about, SampleData.recent()],
+      [
+        u.id,
+        u.email,
+        u.email.toLowerCase(),
+        passwordHash,
+        u.first,
+        u.last,
+        u.phone,
+        u.about,
+        SampleData.recent(),
+      ],
     );
     const payments = SampleData.payments();
     for (const [i, p] of payments.entries()) {

@@ -186,14 +186,18 @@ export class Store {
   }
 
   private static list(r: Row): SavedList {
-    return new SavedList({ id: String(r.id), name: String(r.name), listingIds: (r.listing_ids as string[]) ?? [] });
+    return new SavedList({
+      id: String(r.id),
+      name: String(r.name),
+      listingIds: (r.listing_ids as string[]) ?? [],
+    });
   }
 
   private async threadById(q: Queryable, userId: string, threadId: string): Promise<Thread | undefined> {
-    const { rows } = await q.query('SELECT id, listing_id, booking_id FROM threads WHERE owner_id = $1 AND id = $2', [
-      userId,
-      threadId,
-    ]);
+    const { rows } = await q.query(
+      'SELECT id, listing_id, booking_id FROM threads WHERE owner_id = $1 AND id = $2',
+      [userId, threadId],
+    );
     if (!rows.length) return undefined;
     const messages = await q.query(
       'SELECT id, text, sent_at, mine, read FROM messages WHERE owner_id = $1 AND thread_id = $2 ORDER BY position',
@@ -327,59 +331,61 @@ export class Store {
     idempotencyKey: string | null,
   ): Promise<Booking> {
     const { listingId, dates, guests, paymentId, message, slot } = request;
-    const outcome = await this.db.transaction(async (q) => {
-      const ids = await this.counter(q, userId);
-      if (idempotencyKey) {
-        const { rows } = await q.query(
-          `SELECT ${bookingColumns} FROM bookings WHERE owner_id = $1 AND idempotency_key = $2`,
-          [userId, idempotencyKey],
+    const outcome = await this.db
+      .transaction(async (q) => {
+        const ids = await this.counter(q, userId);
+        if (idempotencyKey) {
+          const { rows } = await q.query(
+            `SELECT ${bookingColumns} FROM bookings WHERE owner_id = $1 AND idempotency_key = $2`,
+            [userId, idempotencyKey],
+          );
+          if (rows.length) return { booking: this.booking(rows[0]) };
+        }
+        const listing = this.listing(listingId);
+        const taken = listing.isExperience ? new Set<string>() : await this.blocked(q, listing);
+        checkBooking(listing, dates, guests, () => taken);
+        const { id, position } = ids.next('b');
+        const quote = Pricing.quote(listing, dates, guests);
+        const paid = await q.query(
+          'SELECT id, kind, label, last4, expiry FROM payment_methods WHERE owner_id = $1 AND id = $2',
+          [userId, paymentId],
         );
-        if (rows.length) return { booking: this.booking(rows[0]) };
-      }
-      const listing = this.listing(listingId);
-      const taken = listing.isExperience ? new Set<string>() : await this.blocked(q, listing);
-      checkBooking(listing, dates, guests, () => taken);
-      const { id, position } = ids.next('b');
-      const quote = Pricing.quote(listing, dates, guests);
-      const paid = await q.query('SELECT id, kind, label, last4, expiry FROM payment_methods WHERE owner_id = $1 AND id = $2', [
-        userId,
-        paymentId,
-      ]);
-      if (!paid.rows.length) {
-        // The id stays drawn, as on the device: commit the counter, store nothing.
+        if (!paid.rows.length) {
+          // The id stays drawn, as on the device: commit the counter, store nothing.
+          await ids.save();
+          return { missingPayment: true as const };
+        }
+        const payment = Store.payment(paid.rows[0]);
+        const now = this.clock();
+        const booking = new Booking({
+          id,
+          listing,
+          dates,
+          guests,
+          quote,
+          payment,
+          code: confirmationCode(listingId, ids.seq),
+          createdAt: now,
+          status: BookingStatus.upcoming,
+          slot,
+          refund: null,
+          reviewed: false,
+          message,
+        });
+        await this.insertBooking(q, userId, booking, position, idempotencyKey);
+        const thread = await this.threadFor(q, userId, listing, id, ids);
+        if (message !== '') {
+          await this.addMessage(q, userId, thread.id, ids.next('m'), message, now, true);
+          await this.replyLater(q, userId, thread.id, bookingReply);
+        }
         await ids.save();
-        return { missingPayment: true as const };
-      }
-      const payment = Store.payment(paid.rows[0]);
-      const now = this.clock();
-      const booking = new Booking({
-        id,
-        listing,
-        dates,
-        guests,
-        quote,
-        payment,
-        code: confirmationCode(listingId, ids.seq),
-        createdAt: now,
-        status: BookingStatus.upcoming,
-        slot,
-        refund: null,
-        reviewed: false,
-        message,
+        return { booking, scheduled: message !== '' };
+      })
+      .catch((error: unknown) => {
+        // Another guest's booking of the same nights committed first: the database refused ours.
+        if ((error as { code?: string }).code === '23P01') throw new BookingException(nightsTakenMessage);
+        throw error;
       });
-      await this.insertBooking(q, userId, booking, position, idempotencyKey);
-      const thread = await this.threadFor(q, userId, listing, id, ids);
-      if (message !== '') {
-        await this.addMessage(q, userId, thread.id, ids.next('m'), message, now, true);
-        await this.replyLater(q, userId, thread.id, bookingReply);
-      }
-      await ids.save();
-      return { booking, scheduled: message !== '' };
-    }).catch((error: unknown) => {
-      // Another guest's booking of the same nights committed first: the database refused ours.
-      if ((error as { code?: string }).code === '23P01') throw new BookingException(nightsTakenMessage);
-      throw error;
-    });
     if ('missingPayment' in outcome) throw new NotFound('payment method');
     if (outcome.scheduled) await this.scheduleNextReply();
     return outcome.booking;
@@ -453,11 +459,10 @@ export class Store {
       const booking = await this.bookingById(q, userId, bookingId, true);
       if (booking.status !== BookingStatus.upcoming) throw new BookingException(onlyUpcomingMessage);
       const refund = Pricing.refund(booking, this.clock());
-      await q.query(`UPDATE bookings SET status = 'cancelled', refund_cents = $3 WHERE owner_id = $1 AND id = $2`, [
-        userId,
-        bookingId,
-        refund.minor,
-      ]);
+      await q.query(
+        `UPDATE bookings SET status = 'cancelled', refund_cents = $3 WHERE owner_id = $1 AND id = $2`,
+        [userId, bookingId, refund.minor],
+      );
       return booking.copyWith({ status: BookingStatus.cancelled, refund });
     });
   }
@@ -504,7 +509,11 @@ export class Store {
        VALUES ($1, $2, $3, $4, $5, $6, $7, false)`,
       [userId, id, threadId, position, text, sentAt, mine],
     );
-    await q.query('UPDATE threads SET activity = $3 WHERE owner_id = $1 AND id = $2', [userId, threadId, position]);
+    await q.query('UPDATE threads SET activity = $3 WHERE owner_id = $1 AND id = $2', [
+      userId,
+      threadId,
+      position,
+    ]);
     return new Message({ id, text, sentAt, mine, read: false });
   }
 
@@ -521,7 +530,10 @@ export class Store {
   async sendMessage(userId: string, threadId: string, text: string): Promise<Message> {
     const message = await this.db.transaction(async (q) => {
       const ids = await this.counter(q, userId);
-      const found = await q.query('SELECT 1 FROM threads WHERE owner_id = $1 AND id = $2', [userId, threadId]);
+      const found = await q.query('SELECT 1 FROM threads WHERE owner_id = $1 AND id = $2', [
+        userId,
+        threadId,
+      ]);
       if (!found.rows.length) throw new NotFound('thread');
       const sent = await this.addMessage(q, userId, threadId, ids.next('m'), text, this.clock(), true);
       await this.replyLater(q, userId, threadId, hostReply(ids.seq));
@@ -560,10 +572,13 @@ export class Store {
     if (at >= this.replyTimerAt) return;
     clearTimeout(this.replyTimer);
     this.replyTimerAt = at;
-    this.replyTimer = setTimeout(() => {
-      this.replyTimerAt = Infinity;
-      this.replyRun = this.replyRun.then(() => this.sendDueReplies()).catch(() => {});
-    }, Math.max(0, at - Date.now()));
+    this.replyTimer = setTimeout(
+      () => {
+        this.replyTimerAt = Infinity;
+        this.replyRun = this.replyRun.then(() => this.sendDueReplies()).catch(() => {});
+      },
+      Math.max(0, at - Date.now()),
+    );
   }
 
   /** Sends every reply now due; another server on the same database skips the ones this one holds. */
@@ -581,7 +596,10 @@ export class Store {
       for (const r of rows) {
         const ids = await this.counter(q, r.owner_id).catch(() => null);
         if (!ids) continue;
-        const thread = await q.query('SELECT 1 FROM threads WHERE owner_id = $1 AND id = $2', [r.owner_id, r.thread_id]);
+        const thread = await q.query('SELECT 1 FROM threads WHERE owner_id = $1 AND id = $2', [
+          r.owner_id,
+          r.thread_id,
+        ]);
         if (!thread.rows.length) continue;
         // The host has seen the guest's messages before answering them.
         await q.query('UPDATE messages SET read = true WHERE owner_id = $1 AND thread_id = $2 AND mine', [
@@ -622,7 +640,11 @@ export class Store {
       if (!rows.length) throw new NotFound('list');
       const held = rows[0].listing_ids;
       const next = held.includes(listingId) ? held.filter((id) => id !== listingId) : [listingId, ...held];
-      await q.query('UPDATE saved_lists SET listing_ids = $3 WHERE owner_id = $1 AND id = $2', [userId, listId, next]);
+      await q.query('UPDATE saved_lists SET listing_ids = $3 WHERE owner_id = $1 AND id = $2', [
+        userId,
+        listId,
+        next,
+      ]);
     });
   }
 
@@ -673,7 +695,9 @@ export class Store {
 
   async removePaymentMethod(userId: string, methodId: string): Promise<void> {
     await this.db.transaction(async (q) => {
-      const { rows } = await q.query('SELECT id FROM payment_methods WHERE owner_id = $1 FOR UPDATE', [userId]);
+      const { rows } = await q.query('SELECT id FROM payment_methods WHERE owner_id = $1 FOR UPDATE', [
+        userId,
+      ]);
       if (rows.length === 1) throw new BookingException(keepOneMethodMessage);
       await q.query('DELETE FROM payment_methods WHERE owner_id = $1 AND id = $2', [userId, methodId]);
     });
@@ -689,9 +713,10 @@ export class Store {
   }
 
   async user(userId: string): Promise<AppUser> {
-    const { rows } = await this.db.query('SELECT id, email, first, last, phone, about FROM users WHERE id = $1', [
-      userId,
-    ]);
+    const { rows } = await this.db.query(
+      'SELECT id, email, first, last, phone, about FROM users WHERE id = $1',
+      [userId],
+    );
     if (!rows.length) throw new NotFound('user');
     return AppUser.fromJson(rows[0]);
   }
@@ -712,10 +737,14 @@ export class Store {
 
   async saveRecentSearch(userId: string, text: string): Promise<void> {
     await this.db.transaction(async (q) => {
-      const { rows } = await q.query<{ recent: string[] }>('SELECT recent FROM users WHERE id = $1 FOR UPDATE', [
-        userId,
-      ]);
-      const recent = [text, ...(rows[0]?.recent ?? []).filter((entry) => entry !== text)].slice(0, recentLimit);
+      const { rows } = await q.query<{ recent: string[] }>(
+        'SELECT recent FROM users WHERE id = $1 FOR UPDATE',
+        [userId],
+      );
+      const recent = [text, ...(rows[0]?.recent ?? []).filter((entry) => entry !== text)].slice(
+        0,
+        recentLimit,
+      );
       await q.query('UPDATE users SET recent = $2 WHERE id = $1', [userId, recent]);
     });
   }
@@ -734,9 +763,20 @@ export class Store {
       await q.query(
         `INSERT INTO reviews (listing_id, author_id, author, by_user, written_at, rating, text, topics)
          VALUES ($1, $2, $3, true, $4, $5, $6, $7)`,
-        [booking.listing.id, userId, ids.first || 'Guest', this.clock(), rating, text, JSON.stringify(encodeTopics(topics))],
+        [
+          booking.listing.id,
+          userId,
+          ids.first || 'Guest',
+          this.clock(),
+          rating,
+          text,
+          JSON.stringify(encodeTopics(topics)),
+        ],
       );
-      await q.query('UPDATE bookings SET reviewed = true WHERE owner_id = $1 AND id = $2', [userId, bookingId]);
+      await q.query('UPDATE bookings SET reviewed = true WHERE owner_id = $1 AND id = $2', [
+        userId,
+        bookingId,
+      ]);
       await ids.save();
     });
   }

@@ -67,7 +67,8 @@ export function guests(value: unknown, field: string): Guests {
 }
 
 export function topics(value: unknown, field: string): Map<ReviewTopic, number> {
-  const o = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : undefined;
+  const o =
+    value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : undefined;
   if (!o) throw new InvalidField(field, 'must be an object of scores');
   const result = new Map<ReviewTopic, number>();
   for (const [name, score] of Object.entries(o)) {

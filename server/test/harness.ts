@@ -57,7 +57,10 @@ export async function startServer(
     async newUser(name = 'Guest Tester') {
       const services = device();
       await services.authService.signUp(name, `guest${++users}.${process.pid}@example.com`, 'long enough');
-      const card = await services.bookingRepository.addCard({ number: '4000 0000 0000 4242', expiry: '12/30' });
+      const card = await services.bookingRepository.addCard({
+        number: '4000 0000 0000 4242',
+        expiry: '12/30',
+      });
       return Object.assign(services, { cardId: card.id });
     },
     async stop() {

@@ -21,7 +21,7 @@ export class HttpAuthService implements AuthService {
 
   private async open(path: string, body: unknown): Promise<AppUser> {
     const { user, token } = await this.client.request<{ user: unknown; token: string }>('POST', path, { body });
-    this.client.tokens.set(token);
+    this.client.setToken(token);
     return AppUser.fromJson(user);
   }
 
@@ -48,7 +48,7 @@ export class HttpAuthService implements AuthService {
     } catch {
       // An unreachable server cannot keep the user signed in on this device.
     } finally {
-      this.client.tokens.set(null);
+      this.client.setToken(null);
     }
   }
 }

@@ -22,7 +22,7 @@ import {
   encodeSpan,
   encodeTopics,
 } from './http-codec';
-import type { HttpClient } from './http-client';
+import { sessionEndedMessage, type HttpClient } from './http-client';
 import { SignalSource, type Signal } from './signal';
 
 const path = encodeURIComponent;
@@ -67,6 +67,8 @@ export class HttpBookingRepository implements BookingRepository {
 
   private async call<T = unknown>(method: string, url: string, body?: unknown, headers?: Record<string, string>) {
     if (this.simulateErrors) throw new BookingException(offlineMessage);
+    // Everything here is some user's data: without a session there is nothing to ask for.
+    if (!this.client.signedIn) throw new BookingException(sessionEndedMessage);
     return this.client.request<T>(method, url, { body, headers });
   }
 
@@ -149,6 +151,7 @@ export class HttpBookingRepository implements BookingRepository {
 
   /** Kept working under the developer switch, as on the device. */
   async saveRecentSearch(text: string): Promise<void> {
+    if (!this.client.signedIn) return;
     await this.client.request('POST', '/recent', { body: { text } });
   }
 
@@ -164,6 +167,10 @@ export class HttpBookingRepository implements BookingRepository {
   /** The stream's needs, for ChangeStream. */
   _open(signal: AbortSignal) {
     return this.client.open('GET', '/events', { signal });
+  }
+
+  get _client() {
+    return this.client;
   }
 
   get _reconnectDelay() {
@@ -201,21 +208,40 @@ class ChangeStream extends SignalSource {
   private async run(): Promise<void> {
     const abort = new AbortController();
     this.abort = abort;
-    let delay = this.repo._reconnectDelay;
+    const client = this.repo._client;
+    const base = this.repo._reconnectDelay;
+    let delay = base;
     let dropped = false;
-    while (!abort.signal.aborted) {
-      try {
-        const response = await this.repo._open(abort.signal);
-        if (dropped) this.emit();
-        delay = this.repo._reconnectDelay;
-        await readEvents(response, () => this.emit());
-      } catch {
-        // Not signed in yet, or the server is away: try again later.
+    // Another user's session needs another stream: a token change ends the one open.
+    let connection: AbortController | null = null;
+    const stopWatching = client.tokenChanged.subscribe(() => connection?.abort());
+    try {
+      while (!abort.signal.aborted) {
+        if (!client.signedIn) {
+          // Nobody signed in: nothing to hear yet, and nothing to ask the server.
+          await wait(base);
+          continue;
+        }
+        connection = new AbortController();
+        const stop = () => connection?.abort();
+        abort.signal.addEventListener('abort', stop);
+        try {
+          const response = await this.repo._open(connection.signal);
+          if (dropped) this.emit();
+          delay = base;
+          await readEvents(response, () => this.emit());
+        } catch {
+          // The server is away, or the session changed: try again.
+        } finally {
+          abort.signal.removeEventListener('abort', stop);
+        }
+        if (abort.signal.aborted) break;
+        dropped = true;
+        await wait(connection.signal.aborted ? 0 : delay);
+        delay = Math.min(delay * 2, 30_000);
       }
-      if (abort.signal.aborted) break;
-      dropped = true;
-      await wait(delay);
-      delay = Math.min(delay * 2, 30_000);
+    } finally {
+      stopWatching();
     }
   }
 }

@@ -68,7 +68,10 @@ export class HttpClient {
   readonly tokens: TokenStore;
   /** Signals that the server no longer knows the session (expired, signed out elsewhere). */
   readonly expired: Signal;
+  /** Signals every change of the session token (sign-in, sign-out, expiry). */
+  readonly tokenChanged: Signal;
   private readonly _expired = new SignalSource();
+  private readonly _tokenChanged = new SignalSource();
   private readonly timeout: number;
   private readonly fetcher: typeof fetch;
 
@@ -78,6 +81,16 @@ export class HttpClient {
     this.timeout = timeout;
     this.fetcher = fetcher ?? ((input, init) => globalThis.fetch(input, init));
     this.expired = this._expired;
+    this.tokenChanged = this._tokenChanged;
+  }
+
+  get signedIn(): boolean {
+    return this.tokens.get() !== null;
+  }
+
+  setToken(token: string | null): void {
+    this.tokens.set(token);
+    this._tokenChanged.emit();
   }
 
   headers(extra: Record<string, string> = {}): Record<string, string> {
@@ -129,7 +142,7 @@ export class HttpClient {
     const message = typeof problem.message === 'string' ? problem.message : `HTTP ${response.status}`;
     if (response.status === 422 || response.status === 429) return new BookingException(message);
     if (response.status === 401) {
-      this.tokens.set(null);
+      this.setToken(null);
       this._expired.emit();
       return new BookingException(sessionEndedMessage);
     }

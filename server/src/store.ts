@@ -74,6 +74,8 @@ export class Store {
   readonly replyDelay: number;
   private listings: Listing[] = [];
   private byId = new Map<string, Listing>();
+  /** The catalogue's own reviews, which never change: read once, not with every snapshot. */
+  private catalogueReviews: Review[] = [];
   private replyTimer: ReturnType<typeof setTimeout> | undefined;
   private replyTimerAt = Infinity;
   private replyRun: Promise<void> = Promise.resolve();
@@ -97,6 +99,10 @@ export class Store {
     const { rows } = await this.db.query<{ data: unknown }>('SELECT data FROM listings ORDER BY position');
     this.listings = rows.map((r) => decodeListing(typeof r.data === 'string' ? JSON.parse(r.data) : r.data));
     this.byId = new Map(this.listings.map((l) => [l.id, l]));
+    const reviews = await this.db.query(
+      'SELECT listing_id, author, written_at, rating, text, topics, false AS mine FROM reviews WHERE NOT by_user ORDER BY position',
+    );
+    this.catalogueReviews = reviews.rows.map(Store.review);
     await this.scheduleNextReply();
   }
 
@@ -175,6 +181,18 @@ export class Store {
     });
   }
 
+  private static review(r: Row): Review {
+    return new Review({
+      listingId: String(r.listing_id),
+      author: String(r.author),
+      date: instant(r.written_at),
+      rating: num(r.rating),
+      text: String(r.text),
+      topics: decodeTopics(typeof r.topics === 'string' ? JSON.parse(r.topics) : r.topics),
+      mine: r.mine === true,
+    });
+  }
+
   private static payment(r: Row): PaymentMethod {
     return new PaymentMethod({
       id: String(r.id),
@@ -238,9 +256,10 @@ export class Store {
     return this.db.transaction(async (q) => {
       // One consistent view of everything, even while other requests write.
       await q.query('SET TRANSACTION ISOLATION LEVEL REPEATABLE READ, READ ONLY');
-      const reviews = await q.query(
-        `SELECT listing_id, author, written_at, rating, text, topics, author_id = $1 AS mine FROM reviews
-         ORDER BY by_user DESC, CASE WHEN by_user THEN -position ELSE position END`,
+      // Newest written first, then the catalogue's own in their order.
+      const written = await q.query(
+        `SELECT listing_id, author, written_at, rating, text, topics, author_id IS NOT DISTINCT FROM $1 AS mine
+         FROM reviews WHERE by_user ORDER BY position DESC`,
         [userId],
       );
       const bookings = await q.query(
@@ -272,18 +291,7 @@ export class Store {
       return new BookingData({
         cities: SampleData.cities(),
         listings: this.listings,
-        reviews: reviews.rows.map(
-          (r) =>
-            new Review({
-              listingId: String(r.listing_id),
-              author: String(r.author),
-              date: instant(r.written_at),
-              rating: num(r.rating),
-              text: String(r.text),
-              topics: decodeTopics(typeof r.topics === 'string' ? JSON.parse(r.topics) : r.topics),
-              mine: r.mine === true,
-            }),
-        ),
+        reviews: [...written.rows.map(Store.review), ...this.catalogueReviews],
         bookings: bookings.rows.map((r) => this.booking(r)),
         threads: threads.rows.map((r) => this.thread(r, byThread.get(String(r.id)) ?? [])),
         lists: lists.rows.map(Store.list),

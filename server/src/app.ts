@@ -30,6 +30,8 @@ export interface ServerOptions {
   readonly trustProxy?: boolean;
   /** Logs requests (method, path, status and time; never bodies). */
   readonly logger?: boolean;
+  /** The scrypt cost N of new password hashes (2^14); tests lower it to stay quick. */
+  readonly passwordCost?: number;
 }
 
 /** The largest request body taken, in bytes. */
@@ -56,7 +58,12 @@ export async function createServer(options: ServerOptions): Promise<LodgeraServe
   await migrate(db);
   const store = new Store(db, { clock: options.clock, replyDelay: options.replyDelay });
   await store.start();
-  const accounts = new Accounts(db, options.attemptLimits, options.demoProvider ? demoUser.email : undefined);
+  const accounts = new Accounts(
+    db,
+    options.attemptLimits,
+    options.demoProvider ? demoUser.email : undefined,
+    options.passwordCost,
+  );
   const streams = new Map<string, Set<ServerResponse>>();
   const stopChanges = store.onChange((userId) => {
     for (const stream of streams.get(userId) ?? []) stream.write('event: change\ndata: {}\n\n');
@@ -322,7 +329,7 @@ export async function createServer(options: ServerOptions): Promise<LodgeraServe
     async reset(now) {
       await store.stop();
       await wipe(db);
-      await seed(db, now);
+      await seed(db, now, undefined, options.passwordCost);
       await store.start();
     },
     async close() {

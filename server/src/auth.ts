@@ -19,11 +19,14 @@ function scryptAsync(password: string, salt: Buffer, options: ScryptOptions): Pr
   );
 }
 
-/** "scrypt$N$r$p$salt$hash", salt and hash in base64. */
-export async function hashPassword(password: string): Promise<string> {
+/** The scrypt cost N of new hashes; a stored hash keeps its own. */
+export const defaultPasswordCost = cost.N!;
+
+/** "scrypt$N$r$p$salt$hash", salt and hash in base64. Tests pass a lower N to stay quick. */
+export async function hashPassword(password: string, n = defaultPasswordCost): Promise<string> {
   const salt = randomBytes(16);
-  const key = await scryptAsync(password, salt, cost);
-  return ['scrypt', cost.N, cost.r, cost.p, salt.toString('base64'), key.toString('base64')].join('$');
+  const key = await scryptAsync(password, salt, { ...cost, N: n });
+  return ['scrypt', n, cost.r, cost.p, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
@@ -86,16 +89,18 @@ export class Accounts {
   private readonly perAccount: AttemptCounter;
   private readonly perClient: AttemptCounter;
   // Compared against when the address is unknown, so that a miss takes as long as a wrong password.
-  private readonly decoy = hashPassword(randomBytes(12).toString('hex'));
+  private readonly decoy: Promise<string>;
 
   constructor(
     private readonly db: Database,
     limits: AttemptLimits = {},
     private readonly demoEmail?: string,
+    private readonly passwordCost = defaultPasswordCost,
   ) {
     const windowMs = limits.windowMs ?? 60_000;
     this.perAccount = new AttemptCounter(limits.perAccount ?? 5, windowMs);
     this.perClient = new AttemptCounter(limits.perClient ?? 30, windowMs);
+    this.decoy = hashPassword(randomBytes(12).toString('hex'), passwordCost);
   }
 
   private async open(userId: string): Promise<string> {
@@ -125,7 +130,7 @@ export class Accounts {
     this.perClient.hit(client);
     const words = name.trim().split(/\s+/);
     const id = `u_${randomInt(1, 2 ** 47)}`;
-    const hash = await hashPassword(password);
+    const hash = await hashPassword(password, this.passwordCost);
     try {
       await this.db.query(
         `INSERT INTO users (id, email, email_key, password_hash, first, last) VALUES ($1, $2, $3, $4, $5, $6)`,

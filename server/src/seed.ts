@@ -2,7 +2,7 @@ import { dayKey } from '../../src/domain';
 import { demoUser } from '../../src/services/auth-service';
 import { encodeListing, encodeTopics } from '../../src/services/http-codec';
 import { SampleData } from '../../src/services/sample-data';
-import { hashPassword } from './auth';
+import { defaultPasswordCost, hashPassword } from './auth';
 import type { Database } from './db';
 import { Store } from './store';
 
@@ -16,9 +16,15 @@ export const defaultDemoPassword = 'lodgera-demo';
 // Hashing is slow on purpose; a process that seeds again and again (tests) hashes each password once.
 const hashes = new Map<string, Promise<string>>();
 
-export async function seed(db: Database, now: Date, demoPassword = defaultDemoPassword): Promise<boolean> {
-  if (!hashes.has(demoPassword)) hashes.set(demoPassword, hashPassword(demoPassword));
-  const passwordHash = await hashes.get(demoPassword)!;
+export async function seed(
+  db: Database,
+  now: Date,
+  demoPassword = defaultDemoPassword,
+  passwordCost = defaultPasswordCost,
+): Promise<boolean> {
+  const key = `${passwordCost} ${demoPassword}`;
+  if (!hashes.has(key)) hashes.set(key, hashPassword(demoPassword, passwordCost));
+  const passwordHash = await hashes.get(key)!;
   return db.transaction(async (q) => {
     await q.query('LOCK TABLE catalogue_state IN EXCLUSIVE MODE');
     const done = await q.query(`SELECT 1 FROM catalogue_state WHERE key = 'seeded_at'`);

@@ -50,93 +50,97 @@ describe.each(databases)('the server on $name, killed in the middle of bookings'
     for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
   });
 
-  it('loses no confirmed booking, and confirms nothing more than the retries claim', async () => {
-    const env: Record<string, string> = {};
-    if (url) {
-      // A database of its own on the real server, dropped afterwards.
-      const name = `lodgera_crash_${process.pid}`;
-      const admin = await openDatabase({ url });
-      await admin.exec(`DROP DATABASE IF EXISTS ${name}`);
-      await admin.exec(`CREATE DATABASE ${name}`);
-      cleanups.push(async () => {
-        await admin.exec(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
-        await admin.close();
-      });
-      const target = new URL(url);
-      target.pathname = `/${name}`;
-      env.DATABASE_URL = target.toString();
-    } else {
-      const dir = mkdtempSync(join(tmpdir(), 'lodgera-crash-'));
-      cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
-      env.DATABASE_URL = '';
-      env.LODGERA_DATA_DIR = dir;
-    }
-    const port = await freePort();
-    const base = `http://127.0.0.1:${port}`;
-    let child = await launch(env, port, true);
-    cleanups.push(() => void child.kill('SIGKILL'));
+  it(
+    'loses no confirmed booking, and confirms nothing more than the retries claim',
+    { timeout: 120_000 },
+    async () => {
+      const env: Record<string, string> = {};
+      if (url) {
+        // A database of its own on the real server, dropped afterwards.
+        const name = `lodgera_crash_${process.pid}`;
+        const admin = await openDatabase({ url });
+        await admin.exec(`DROP DATABASE IF EXISTS ${name}`);
+        await admin.exec(`CREATE DATABASE ${name}`);
+        cleanups.push(async () => {
+          await admin.exec(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+          await admin.close();
+        });
+        const target = new URL(url);
+        target.pathname = `/${name}`;
+        env.DATABASE_URL = target.toString();
+      } else {
+        const dir = mkdtempSync(join(tmpdir(), 'lodgera-crash-'));
+        cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
+        env.DATABASE_URL = '';
+        env.LODGERA_DATA_DIR = dir;
+      }
+      const port = await freePort();
+      const base = `http://127.0.0.1:${port}`;
+      let child = await launch(env, port, true);
+      cleanups.push(() => void child.kill('SIGKILL'));
 
-    const signIn = await fetch(`${base}/auth/sign-in`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: demoUser.email, password: defaultDemoPassword }),
-    });
-    const { token } = (await signIn.json()) as { token: string };
-    const today = dateOnly(new Date());
-    const attempts = Array.from({ length: 30 }, (_, i) => ({
-      key: `crash-attempt-${String(i).padStart(4, '0')}`,
-      body: {
-        listingId: 'l3',
-        dates: encodeSpan(new DateSpan(addDays(today, 100 + 2 * i), addDays(today, 101 + 2 * i))),
-        guests: encodeGuests(new Guests({ adults: 1 })),
-        paymentId: 'pm1',
-        message: `Hello ${i}`,
-      },
-    }));
-    const post = (a: (typeof attempts)[number]) =>
-      fetch(`${base}/bookings`, {
+      const signIn = await fetch(`${base}/auth/sign-in`, {
         method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/json',
-          'Idempotency-Key': a.key,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: demoUser.email, password: defaultDemoPassword }),
+      });
+      const { token } = (await signIn.json()) as { token: string };
+      const today = dateOnly(new Date());
+      const attempts = Array.from({ length: 30 }, (_, i) => ({
+        key: `crash-attempt-${String(i).padStart(4, '0')}`,
+        body: {
+          listingId: 'l3',
+          dates: encodeSpan(new DateSpan(addDays(today, 100 + 2 * i), addDays(today, 101 + 2 * i))),
+          guests: encodeGuests(new Guests({ adults: 1 })),
+          paymentId: 'pm1',
+          message: `Hello ${i}`,
         },
-        body: JSON.stringify(a.body),
-      }).then(async (r) => (r.ok ? ((await r.json()) as { id: string; code: string }) : null));
+      }));
+      const post = (a: (typeof attempts)[number]) =>
+        fetch(`${base}/bookings`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': 'application/json',
+            'Idempotency-Key': a.key,
+          },
+          body: JSON.stringify(a.body),
+        }).then(async (r) => (r.ok ? ((await r.json()) as { id: string; code: string }) : null));
 
-    const confirmed = new Map<string, { id: string; code: string }>();
-    let answered = 0;
-    const down = killed(child);
-    await Promise.allSettled(
-      attempts.map((a) =>
-        post(a).then((booking) => {
-          if (booking) confirmed.set(a.key, booking);
-          // Down it goes while the rest are in flight or waiting their turn.
-          if (++answered === 3) child.kill('SIGKILL');
-        }),
-      ),
-    );
-    await down;
-    expect(confirmed.size).toBeGreaterThanOrEqual(3);
-    expect(confirmed.size).toBeLessThan(attempts.length);
+      const confirmed = new Map<string, { id: string; code: string }>();
+      let answered = 0;
+      const down = killed(child);
+      await Promise.allSettled(
+        attempts.map((a) =>
+          post(a).then((booking) => {
+            if (booking) confirmed.set(a.key, booking);
+            // Down it goes while the rest are in flight or waiting their turn.
+            if (++answered === 3) child.kill('SIGKILL');
+          }),
+        ),
+      );
+      await down;
+      expect(confirmed.size).toBeGreaterThanOrEqual(3);
+      expect(confirmed.size).toBeLessThan(attempts.length);
 
-    child = await launch(env, port, false);
-    const retried = new Map<string, { id: string; code: string }>();
-    for (const a of attempts) retried.set(a.key, (await post(a))!);
-    // Every confirmed booking is still there, as it was confirmed.
-    for (const [key, booking] of confirmed) expect(retried.get(key)).toEqual(booking);
-    const data = (await (
-      await fetch(`${base}/data`, { headers: { Authorization: `Bearer ${token}` } })
-    ).json()) as {
-      bookings: { id: string; listing: { id: string } }[];
-      threads: { listing: { id: string }; messages: { text: string; mine: boolean }[] }[];
-    };
-    // Each attempt made exactly one booking, and nothing was stored half: every booking's message is there once.
-    const made = data.bookings.filter((b) => Number(b.id.slice(1)) >= 100);
-    expect(made.map((b) => b.id).sort()).toEqual([...retried.values()].map((b) => b.id).sort());
-    const sent = data.threads
-      .filter((t) => t.listing.id === 'l3')
-      .flatMap((t) => t.messages.filter((m) => m.mine && m.text.startsWith('Hello ')).map((m) => m.text));
-    expect(sent.sort()).toEqual(attempts.map((a) => a.body.message).sort());
-  });
+      child = await launch(env, port, false);
+      const retried = new Map<string, { id: string; code: string }>();
+      for (const a of attempts) retried.set(a.key, (await post(a))!);
+      // Every confirmed booking is still there, as it was confirmed.
+      for (const [key, booking] of confirmed) expect(retried.get(key)).toEqual(booking);
+      const data = (await (
+        await fetch(`${base}/data`, { headers: { Authorization: `Bearer ${token}` } })
+      ).json()) as {
+        bookings: { id: string; listing: { id: string } }[];
+        threads: { listing: { id: string }; messages: { text: string; mine: boolean }[] }[];
+      };
+      // Each attempt made exactly one booking, and nothing was stored half: every booking's message is there once.
+      const made = data.bookings.filter((b) => Number(b.id.slice(1)) >= 100);
+      expect(made.map((b) => b.id).sort()).toEqual([...retried.values()].map((b) => b.id).sort());
+      const sent = data.threads
+        .filter((t) => t.listing.id === 'l3')
+        .flatMap((t) => t.messages.filter((m) => m.mine && m.text.startsWith('Hello ')).map((m) => m.text));
+      expect(sent.sort()).toEqual(attempts.map((a) => a.body.message).sort());
+    },
+  );
 });

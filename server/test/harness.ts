@@ -39,6 +39,8 @@ export async function startServer(
   const server = await createServer({
     db,
     attemptLimits: { perAccount: 1e6, perClient: 1e6 },
+    // Cheap hashes: the tests sign in hundreds of times, beside the other test projects.
+    passwordCost: 1024,
     ...options,
   });
   const base = await server.listen(0);

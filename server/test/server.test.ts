@@ -198,7 +198,7 @@ describe.each(databases)('the server on $name', ({ url }) => {
       `SELECT u.password_hash, (SELECT string_agg(token_hash, ',') FROM sessions s WHERE s.user_id = u.id) AS tokens
        FROM users u WHERE u.first = 'Guest'`,
     );
-    expect(rows[0].password_hash).toMatch(/^scrypt\$16384\$8\$1\$/);
+    expect(rows[0].password_hash).toMatch(/^scrypt\$1024\$8\$1\$[A-Za-z0-9+/=]{24}\$[A-Za-z0-9+/=]{88}$/);
     expect(rows[0].password_hash).not.toContain('long enough');
     expect(rows[0].tokens).not.toContain(token);
   });

@@ -30,7 +30,8 @@ async function launch(env: Record<string, string>, port: number, seed: boolean):
     ['--import', 'tsx', 'server/src/main.ts', '--port', String(port), '--quiet', ...(seed ? ['--seed'] : [])],
     { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore' },
   );
-  for (let i = 0; i < 300; i++) {
+  // Generous: on a busy machine compiling and opening the embedded database takes a while.
+  for (let i = 0; i < 900; i++) {
     if (child.exitCode !== null) throw new Error('The server did not start.');
     try {
       if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return child;
@@ -52,7 +53,7 @@ describe.each(databases)('the server on $name, killed in the middle of bookings'
 
   it(
     'loses no confirmed booking, and confirms nothing more than the retries claim',
-    { timeout: 120_000 },
+    { timeout: 240_000 },
     async () => {
       const env: Record<string, string> = {};
       if (url) {

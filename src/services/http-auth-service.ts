@@ -14,6 +14,11 @@ export class HttpAuthService implements AuthService {
     this.client = client;
   }
 
+  /** Whether this device holds a session token at all. */
+  get signedIn(): boolean {
+    return this.client.signedIn;
+  }
+
   /** Signals that the server ended the session; the app signs the user out then. */
   get expired(): Signal {
     return this.client.expired;

@@ -43,9 +43,11 @@ export class Session {
 export const sessionController = atom((get) => {
   const store = storeOf(get);
   const session = new Session(store, get(prefsProvider), () => store.get(authServiceProvider));
-  // A server that no longer knows the session (expired, signed out elsewhere) signs the user out here too.
-  const expired = (get(authServiceProvider) as Partial<{ expired: Signal }>).expired;
-  expired?.subscribe(() => session.set(null));
+  // A server that no longer knows the session (expired, signed out elsewhere) signs the user out here too,
+  // and so does a device that kept the user but lost the token.
+  const auth = get(authServiceProvider) as Partial<{ expired: Signal; signedIn: boolean }>;
+  auth.expired?.subscribe(() => session.set(null));
+  if (auth.signedIn === false && session.user !== null) queueMicrotask(() => session.set(null));
   return session;
 });
 

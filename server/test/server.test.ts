@@ -3,6 +3,8 @@ import { BookingException, DateSpan, Guests, addDays, dateOnly } from '../../src
 import { nightsTakenMessage } from '../../src/services/booking-rules';
 import { encodeGuests, encodeSpan } from '../../src/services/http-codec';
 import { bodyLimit } from '../src/app';
+import { migrate } from '../src/db';
+import { seed } from '../src/seed';
 import { databases, startServer, type Running } from './harness';
 
 const now = new Date(2026, 2, 20, 15, 30);
@@ -127,6 +129,16 @@ describe.each(databases)('the server on $name', ({ url }) => {
     expect([mine.unread, mine.thread('t1')?.messages.length]).toEqual([2, 5]);
     const theirs = await other.bookingRepository.load();
     expect([theirs.bookings, theirs.threads, theirs.lists]).toEqual([[], [], []]);
+  });
+
+  it('applies each migration once and seeds a database once, keeping what users did since', async () => {
+    expect(await migrate(running.db)).toEqual([]);
+    const demo = await running.demo();
+    await demo.bookingRepository.createList('Mine');
+    expect(await seed(running.db, addDays(now, 30))).toBe(false);
+    const data = await demo.bookingRepository.load();
+    expect(data.lists.map((l) => l.name)).toEqual(['Summer by the sea', 'Weekend ideas', 'Mine']);
+    expect(data.booking('b1')?.dates.start).toEqual(addDays(today, 12));
   });
 
   it('refuses requests without a valid session', async () => {

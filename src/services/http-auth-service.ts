@@ -25,7 +25,9 @@ export class HttpAuthService implements AuthService {
   }
 
   private async open(path: string, body: unknown): Promise<AppUser> {
-    const { user, token } = await this.client.request<{ user: unknown; token: string }>('POST', path, { body });
+    const { user, token } = await this.client.request<{ user: unknown; token: string }>('POST', path, {
+      body,
+    });
     this.client.setToken(token);
     return AppUser.fromJson(user);
   }

@@ -55,7 +55,10 @@ export class HttpBookingRepository implements BookingRepository {
   private readonly reconnectDelay: number;
   private readonly _changes = new ChangeStream(this);
 
-  constructor(client: HttpClient, { bookRetries = [400, 1500], reconnectDelay = 1000 }: HttpBookingRepositoryOptions = {}) {
+  constructor(
+    client: HttpClient,
+    { bookRetries = [400, 1500], reconnectDelay = 1000 }: HttpBookingRepositoryOptions = {},
+  ) {
     this.client = client;
     this.retries = bookRetries;
     this.reconnectDelay = reconnectDelay;
@@ -65,7 +68,12 @@ export class HttpBookingRepository implements BookingRepository {
     return this._changes;
   }
 
-  private async call<T = unknown>(method: string, url: string, body?: unknown, headers?: Record<string, string>) {
+  private async call<T = unknown>(
+    method: string,
+    url: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ) {
     if (this.simulateErrors) throw new BookingException(offlineMessage);
     // Everything here is some user's data: without a session there is nothing to ask for.
     if (!this.client.signedIn) throw new BookingException(sessionEndedMessage);
@@ -86,8 +94,22 @@ export class HttpBookingRepository implements BookingRepository {
    * sent again under the same key, and the server answers a repeated key with the booking the
    * first one made.
    */
-  async book({ listingId, dates, guests, paymentId, message = '', slot = null }: BookRequest): Promise<Booking> {
-    const body = { listingId, dates: encodeSpan(dates), guests: encodeGuests(guests), paymentId, message, slot };
+  async book({
+    listingId,
+    dates,
+    guests,
+    paymentId,
+    message = '',
+    slot = null,
+  }: BookRequest): Promise<Booking> {
+    const body = {
+      listingId,
+      dates: encodeSpan(dates),
+      guests: encodeGuests(guests),
+      paymentId,
+      message,
+      slot,
+    };
     const headers = { 'Idempotency-Key': attemptKey() };
     for (let attempt = 0; ; attempt++) {
       try {
@@ -161,7 +183,11 @@ export class HttpBookingRepository implements BookingRepository {
     text: string,
     topics: ReadonlyMap<ReviewTopic, number>,
   ): Promise<void> {
-    await this.call('POST', `/bookings/${path(bookingId)}/review`, { rating, text, topics: encodeTopics(topics) });
+    await this.call('POST', `/bookings/${path(bookingId)}/review`, {
+      rating,
+      text,
+      topics: encodeTopics(topics),
+    });
   }
 
   /** The stream's needs, for ChangeStream. */

@@ -105,7 +105,10 @@ export class HttpClient {
     try {
       response = await this.fetcher(`${this.baseUrl}${path}`, {
         method,
-        headers: this.headers({ ...(hasBody ? { 'Content-Type': 'application/json' } : {}), ...options.headers }),
+        headers: this.headers({
+          ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
+          ...options.headers,
+        }),
         body: hasBody ? JSON.stringify(options.body) : undefined,
         signal: options.signal ?? AbortSignal.timeout(this.timeout),
       });
@@ -137,7 +140,9 @@ export class HttpClient {
   private async failure(response: Response): Promise<Error> {
     const problem = await response
       .json()
-      .then((json: unknown) => (typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {}))
+      .then((json: unknown) =>
+        typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {},
+      )
       .catch(() => ({}) as Record<string, unknown>);
     const message = typeof problem.message === 'string' ? problem.message : `HTTP ${response.status}`;
     if (response.status === 422 || response.status === 429) return new BookingException(message);

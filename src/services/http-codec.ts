@@ -80,7 +80,10 @@ export interface DateSpanJson {
   readonly end: string;
 }
 
-export const encodeSpan = (span: DateSpan): DateSpanJson => ({ start: dayKey(span.start), end: dayKey(span.end) });
+export const encodeSpan = (span: DateSpan): DateSpanJson => ({
+  start: dayKey(span.start),
+  end: dayKey(span.end),
+});
 
 export function decodeSpan(json: unknown): DateSpan {
   const o = obj(json, 'dates');
@@ -213,7 +216,9 @@ export const encodeTopics = (topics: ReadonlyMap<ReviewTopic, number>): Record<s
 export function decodeTopics(json: unknown): Map<ReviewTopic, number> {
   const o = obj(json, 'topics');
   return new Map(
-    Object.entries(o).map(([name, score]) => [member(ReviewTopic.values, name, 'topic'), Number(score)] as const),
+    Object.entries(o).map(
+      ([name, score]) => [member(ReviewTopic.values, name, 'topic'), Number(score)] as const,
+    ),
   );
 }
 

@@ -42,7 +42,9 @@ export const authServiceProvider = atom<AuthService>(
 
 export const paymentServiceProvider = atom<PaymentService>(
   (get) =>
-    get(overridesAtom).paymentService ?? get(httpServicesProvider)?.paymentService ?? new FakePaymentService(),
+    get(overridesAtom).paymentService ??
+    get(httpServicesProvider)?.paymentService ??
+    new FakePaymentService(),
 );
 
 /** Whether the listing map may fetch tiles; browser and view tests switch it off. */

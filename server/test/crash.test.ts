@@ -24,12 +24,19 @@ function freePort(): Promise<number> {
 }
 
 /** The server as its own process, the way it is deployed, so that it can be killed outright. */
-async function launch(env: Record<string, string>, port: number, seed: boolean): Promise<ChildProcess> {
+async function launch(
+  env: Record<string, string>,
+  port: number,
+  seed: boolean,
+  started: ChildProcess[],
+): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'server/src/main.ts', '--port', String(port), '--quiet', ...(seed ? ['--seed'] : [])],
     { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore' },
   );
+  // Kept at once, so that a case that gives up while the server starts still ends it.
+  started.push(child);
   // Generous: on a busy machine compiling and opening the embedded database takes a while.
   for (let i = 0; i < 900; i++) {
     if (child.exitCode !== null) throw new Error('The server did not start.');
@@ -77,8 +84,9 @@ describe.each(databases)('the server on $name, killed in the middle of bookings'
       }
       const port = await freePort();
       const base = `http://127.0.0.1:${port}`;
-      let child = await launch(env, port, true);
-      cleanups.push(() => void child.kill('SIGKILL'));
+      const started: ChildProcess[] = [];
+      cleanups.push(() => started.forEach((c) => c.kill('SIGKILL')));
+      let child = await launch(env, port, true, started);
 
       const signIn = await fetch(`${base}/auth/sign-in`, {
         method: 'POST',
@@ -124,7 +132,7 @@ describe.each(databases)('the server on $name, killed in the middle of bookings'
       expect(confirmed.size).toBeGreaterThanOrEqual(3);
       expect(confirmed.size).toBeLessThan(attempts.length);
 
-      child = await launch(env, port, false);
+      child = await launch(env, port, false, started);
       const retried = new Map<string, { id: string; code: string }>();
       for (const a of attempts) retried.set(a.key, (await post(a))!);
       // Every confirmed booking is still there, as it was confirmed.

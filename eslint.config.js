@@ -49,6 +49,21 @@ const zones = [
   },
 ];
 
+// The server shares the app's rules (domain/) and services' plain code (records' JSON forms, the
+// sample catalogue), never its views or state; the app never reaches into the server.
+zones.push(
+  {
+    target: './server',
+    from: ['./src/state', './src/widgets', './src/screens', './src/app', './src/design-system', './src/gallery'],
+    message: 'server/ may use src/domain and src/services only.',
+  },
+  {
+    target: './src',
+    from: './server',
+    message: 'The app reaches the server over HTTP only, never by importing it.',
+  },
+);
+
 // Screens do not import one another: what two screens share lives in widgets/.
 const screenFolders = ['explore', 'listing', 'checkout', 'trips', 'saved', 'inbox', 'auth', 'profile'];
 for (const folder of screenFolders) {
@@ -86,6 +101,16 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['react', 'react-*', 'react/*', 'jotai', 'jotai/*', '@capacitor/*'], message: 'domain/ is pure TypeScript.' }] },
+      ],
+    },
+  },
+  {
+    // The server is plain Node: no React, no state container, no device platform.
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['react', 'react-*', 'react/*', 'jotai', 'jotai/*', '@capacitor/*', 'radix-ui', 'vaul'], message: 'server/ is a Node service.' }] },
       ],
     },
   },

@@ -27,6 +27,20 @@ export default defineConfig({
         test: { name: 'tooling', environment: 'node', include: ['scripts/**/*.test.ts'] },
       },
       {
+        // The server and the app's HTTP services against it, on its databases. It runs after the
+        // other projects, not beside them: its servers and databases would slow their timed views.
+        extends: true,
+        test: {
+          name: 'server',
+          sequence: { groupOrder: 1 },
+          environment: 'node',
+          include: ['server/**/*.test.ts'],
+          env: { TZ: 'Europe/Lisbon' },
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+        },
+      },
+      {
         extends: true,
         test: {
           name: 'views',

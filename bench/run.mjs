@@ -2,7 +2,8 @@
 //   1. the gzip size of every JS and CSS chunk and of the initial load,
 //   2. the micro-benchmarks of pure code (bench/*.bench.ts, through Vitest),
 //   3. the browser benchmarks (bench/browser/*.bench.mjs) against the
-//      production build in Chromium.
+//      production build in Chromium,
+//   4. the server under load on loopback (bench/server-load.mjs).
 // Figures are printed with their targets beside them; nothing here fails a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -149,7 +150,15 @@ async function browserBenchmarks() {
   }
 }
 
+async function serverLoad() {
+  if (only.length && !only.some((o) => 'server-load'.includes(o))) return;
+  const { title, run } = await import('./server-load.mjs');
+  heading(title);
+  await run({ log: (line) => console.log(line) });
+}
+
 build();
 chunkSizes();
 microBenchmarks();
 await browserBenchmarks();
+await serverLoad();

@@ -16,13 +16,17 @@ describe('import boundaries', () => {
     ['src/domain/probe.ts', "import * as m from '../main';\nvoid m;", 'import-x/no-restricted-paths'],
     ['src/design-system/probe.ts', "import * as m from '../main';\nvoid m;", 'import-x/no-restricted-paths'],
     ['src/services/probe.ts', "import * as m from '../design-system/white-on-fills';\nvoid m;", 'import-x/no-restricted-paths'],
+    ['server/src/probe.ts', "import * as m from '../../src/state';\nvoid m;", 'import-x/no-restricted-paths'],
+    ['server/src/probe.ts', "import { useState } from 'react';\nvoid useState;", 'no-restricted-imports'],
+    ['src/services/probe.ts', "import * as m from '../../server/src/store';\nvoid m;", 'import-x/no-restricted-paths'],
   ])('%s refuses %s', async (file, source, rule) => {
     expect(await ruleIdsFor(file, source)).toContain(rule);
   });
 
-  it('lets a layer use the one below it', async () => {
-    expect(await ruleIdsFor('src/main.tsx', "import * as m from './gallery/main';\nvoid m;")).not.toContain(
-      'import-x/no-restricted-paths',
-    );
+  it.each([
+    ['src/main.tsx', "import * as m from './gallery/main';\nvoid m;"],
+    ['server/src/probe.ts', "import * as m from '../../src/services/http-codec';\nvoid m;"],
+  ])('lets %s use the layer below it', async (file, source) => {
+    expect(await ruleIdsFor(file, source)).not.toContain('import-x/no-restricted-paths');
   });
 });

@@ -2,8 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// A runtime dependency ships to every phone and is what `npm audit --omit=dev`
-// checks; one the app does not import is weight and advisories for nothing.
+// A runtime dependency ships to every phone (or runs in the server) and is what
+// `npm audit --omit=dev` checks; one that neither imports is weight and
+// advisories for nothing.
 const root = new URL('..', import.meta.url).pathname;
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
   dependencies: Record<string, string>;
@@ -25,7 +26,9 @@ function shippedSources(dir: string): string[] {
 }
 
 describe('runtime dependencies', () => {
-  const sources = shippedSources(join(root, 'src')).map((file) => readFileSync(file, 'utf8'));
+  const sources = [...shippedSources(join(root, 'src')), ...shippedSources(join(root, 'server', 'src'))].map(
+    (file) => readFileSync(file, 'utf8'),
+  );
 
   it.each(Object.keys(pkg.dependencies).filter((name) => !native.has(name)))(
     '%s is imported by the shipped code',

@@ -1,5 +1,6 @@
 import type { BookingData } from '../services/booking-repository';
 import { FakeBookingRepository } from '../services/fake-booking-repository';
+import { lodgeraApi } from '../state';
 
 export interface FirstLoad {
   readonly bookingRepository: FakeBookingRepository;
@@ -19,4 +20,5 @@ export function startFirstLoad(): FirstLoad {
   return { bookingRepository, firstLoad };
 }
 
-export const firstLoad: FirstLoad = startFirstLoad();
+/** Built against a server, the store makes its services itself: the first load waits for sign-in. */
+export const firstLoad: Partial<FirstLoad> = lodgeraApi ? {} : startFirstLoad();

@@ -11,7 +11,6 @@ import {
   Thread,
   dayKey,
   frozenSet,
-  nightsBetween,
   type AppUser,
   type Listing,
   type Money,
@@ -23,9 +22,20 @@ import {
   type BookingRepository,
   type BookRequest,
 } from './booking-repository';
-import { SampleData, seedOf } from './sample-data';
+import {
+  bookingReply,
+  cardDigits,
+  checkBooking,
+  confirmationCode,
+  hostReply,
+  keepOneMethodMessage,
+  offlineMessage,
+  onlyUpcomingMessage,
+  recentLimit,
+  unavailableMessage,
+} from './booking-rules';
+import { SampleData } from './sample-data';
 import { SignalSource, type Signal } from './signal';
-import { counted as plural } from '../domain/counted';
 
 export interface FakeBookingRepositoryOptions {
   /** Every "now" of the repository; the system clock by default. */
@@ -41,19 +51,8 @@ export interface FakeBookingRepositoryOptions {
   readonly listings?: readonly Listing[];
 }
 
-const offline = 'No connection. Check your internet and try again.';
-const unavailable = 'This place is no longer available.';
-const bookingReply = 'Thanks for booking! I will send check-in details a few days before you arrive.';
-const replies = Object.freeze([
-  'Thanks for your message! Let me check and come back to you shortly.',
-  'Of course \u2014 that works for me.',
-  'Good question. Yes, and there are extra towels in the cupboard.',
-  'You are welcome! Have a great trip.',
-]);
 /** Who writes the user's reviews: the demo user's first name. */
 const reviewAuthor = 'Selin';
-const recentLimit = 5;
-const minCardDigits = 12;
 
 /**
  * The in-memory data service the app runs on. It behaves like a remote one:
@@ -119,7 +118,7 @@ export class FakeBookingRepository implements BookingRepository {
       this.latency > 0 ? new Promise((resolve) => setTimeout(resolve, this.latency)) : Promise.resolve();
     this._seed();
     await delay;
-    if (this.simulateErrors) throw new BookingException(offline);
+    if (this.simulateErrors) throw new BookingException(offlineMessage);
   }
 
   private _next(prefix: string): string {
@@ -128,7 +127,7 @@ export class FakeBookingRepository implements BookingRepository {
 
   private _listing(id: string): Listing {
     const listing = this._listings.find((l) => l.id === id);
-    if (!listing) throw new BookingException(unavailable);
+    if (!listing) throw new BookingException(unavailableMessage);
     return listing;
   }
 
@@ -194,26 +193,12 @@ export class FakeBookingRepository implements BookingRepository {
   }: BookRequest): Promise<Booking> {
     await this._wait();
     const listing = this._listing(listingId);
-    if (guests.adults + guests.children > listing.maxGuests) {
-      throw new BookingException(`This place has room for ${plural(listing.maxGuests, 'guest')}.`);
-    }
-    if (guests.pets > 0 && !listing.petsAllowed && !listing.isExperience) {
-      throw new BookingException('Pets are not allowed here.');
-    }
-    if (!listing.isExperience) {
-      if (nightsBetween(dates.start, dates.end) < listing.minNights) {
-        throw new BookingException(`The minimum stay is ${plural(listing.minNights, 'night')}.`);
-      }
-      const blocked = this._blocked(listing);
-      if (dates.days.some((day) => blocked.has(dayKey(day)))) {
-        throw new BookingException('Some of those nights were just booked. Pick other dates.');
-      }
-    }
+    checkBooking(listing, dates, guests, () => this._blocked(listing));
     const id = this._next('b');
     const quote = Pricing.quote(listing, dates, guests);
     const payment = this._payments.find((p) => p.id === paymentId);
     if (!payment) throw new Error(`No payment method with id "${paymentId}".`);
-    const code = `LD${(seedOf(`${listingId}${this._seq}`) % 900000) + 100000}`;
+    const code = confirmationCode(listingId, this._seq);
     const now = this.clock();
     const booking = new Booking({
       id,
@@ -247,7 +232,7 @@ export class FakeBookingRepository implements BookingRepository {
     const index = this._bookingIndex(bookingId);
     const booking = this._bookings[index];
     if (booking.status !== BookingStatus.upcoming) {
-      throw new BookingException('Only upcoming trips can be cancelled.');
+      throw new BookingException(onlyUpcomingMessage);
     }
     const refund = Pricing.refund(booking, this.clock());
     const cancelled = booking.copyWith({ status: BookingStatus.cancelled, refund });
@@ -303,7 +288,7 @@ export class FakeBookingRepository implements BookingRepository {
     this._threadIndex(threadId);
     const message = new Message({ id: this._next('m'), text, sentAt: this.clock(), mine: true, read: false });
     this._addMessage(threadId, message);
-    this._replyLater(threadId, replies[this._seq % replies.length]);
+    this._replyLater(threadId, hostReply(this._seq));
     return message;
   }
 
@@ -351,8 +336,7 @@ export class FakeBookingRepository implements BookingRepository {
 
   async addCard({ number, expiry }: AddCardRequest): Promise<PaymentMethod> {
     await this._wait();
-    const digits = number.replace(/[^0-9]/g, '');
-    if (digits.length < minCardDigits) throw new BookingException('Check the card number.');
+    const digits = cardDigits(number);
     // Only the last four digits are ever kept; the full number goes out of scope here.
     const method = new PaymentMethod({
       id: this._next('pm'),
@@ -367,7 +351,7 @@ export class FakeBookingRepository implements BookingRepository {
 
   async removePaymentMethod(methodId: string): Promise<void> {
     await this._wait();
-    if (this._payments.length === 1) throw new BookingException('Keep at least one way to pay.');
+    if (this._payments.length === 1) throw new BookingException(keepOneMethodMessage);
     removeWhere(this._payments, (p) => p.id === methodId);
   }
 

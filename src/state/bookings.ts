@@ -2,7 +2,8 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import type { BookingData, BookingRepository } from '../services/booking-repository';
 import { overridesAtom, storeOf, type AppStore } from './app-store';
 import type { AsyncSnapshot } from './async-snapshot';
-import { bookingRepositoryProvider } from './services';
+import { bookingRepositoryProvider, serverApiProvider } from './services';
+import { sessionProvider } from './session';
 import { settingsProvider } from './settings';
 
 /**
@@ -40,6 +41,18 @@ export class Bookings {
       };
       store.sub(settingsProvider, follow);
       follow();
+      // On a server the data is the signed-in user's own: another user (or none) must not see it.
+      if (store.get(serverApiProvider) !== null) {
+        let user = store.get(sessionProvider)?.id ?? null;
+        store.sub(sessionProvider, () => {
+          const next = store.get(sessionProvider)?.id ?? null;
+          if (next === user) return;
+          user = next;
+          this.generation++;
+          this.store.set(this.state, { status: 'loading' });
+          if (next !== null) void this.refresh();
+        });
+      }
     });
   }
 

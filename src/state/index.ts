@@ -28,8 +28,10 @@ export {
   authServiceProvider,
   bookingRepositoryProvider,
   clockProvider,
+  lodgeraApi,
   mapTilesProvider,
   paymentServiceProvider,
+  serverApiProvider,
 } from './services';
 export { Session, sessionController, sessionProvider } from './session';
 export { SettingsController, settingsController, settingsProvider } from './settings';

@@ -2,11 +2,12 @@ import { demoUser } from '../services/auth-service';
 import type { AppStore } from './app-store';
 import { onboardedController } from './onboarded';
 import { PrefKeys, prefsProvider } from './prefs';
+import { serverApiProvider } from './services';
 import { sessionController } from './session';
 
 /**
  * First-launch seeding: the very first launch opens signed in as the demo
- * user, past the onboarding. The flag is written (and awaited) first, so a
+ * user (on the device's own services), past the onboarding. The flag is written (and awaited) first, so a
  * launch interrupted later never seeds twice over a user's own sign-out.
  */
 export async function seedDemoAccount(store: AppStore): Promise<void> {
@@ -18,5 +19,6 @@ export async function seedDemoAccount(store: AppStore): Promise<void> {
     // A store that cannot be written still gets a working first launch.
   }
   store.get(onboardedController).done();
-  store.get(sessionController).set(demoUser);
+  // A server signs nobody in without a password: there the first launch opens at sign-in.
+  if (store.get(serverApiProvider) === null) store.get(sessionController).set(demoUser);
 }

@@ -2,8 +2,26 @@ import { atom } from 'jotai';
 import { FakeAuthService, type AuthService } from '../services/auth-service';
 import type { BookingRepository } from '../services/booking-repository';
 import { FakeBookingRepository } from '../services/fake-booking-repository';
+import { createHttpServices } from '../services/http-services';
 import { FakePaymentService, type PaymentService } from '../services/payment-service';
 import { overridesAtom } from './app-store';
+
+/**
+ * The Lodgera server the app was built against (`VITE_LODGERA_API=<url>`), or undefined for the
+ * on-device sample services, the default.
+ */
+export const lodgeraApi: string | undefined = import.meta.env.VITE_LODGERA_API || undefined;
+
+/** The address of the server the store's services talk to, or null when they are on the device. */
+export const serverApiProvider = atom<string | null>(() => lodgeraApi ?? null);
+
+/**
+ * The services on the server, made once per store, when the build names one. Decided on the
+ * build's constant, so that a build for the device carries none of the HTTP code.
+ */
+const httpServicesProvider = lodgeraApi
+  ? atom(() => createHttpServices({ baseUrl: lodgeraApi }))
+  : atom(() => null);
 
 const systemClock = () => new Date();
 
@@ -12,15 +30,21 @@ export const clockProvider = atom<() => Date>((get) => get(overridesAtom).clock 
 
 /** The data service, on the store's clock. */
 export const bookingRepositoryProvider = atom<BookingRepository>(
-  (get) => get(overridesAtom).bookingRepository ?? new FakeBookingRepository({ clock: get(clockProvider) }),
+  (get) =>
+    get(overridesAtom).bookingRepository ??
+    get(httpServicesProvider)?.bookingRepository ??
+    new FakeBookingRepository({ clock: get(clockProvider) }),
 );
 
 export const authServiceProvider = atom<AuthService>(
-  (get) => get(overridesAtom).authService ?? new FakeAuthService(),
+  (get) => get(overridesAtom).authService ?? get(httpServicesProvider)?.authService ?? new FakeAuthService(),
 );
 
 export const paymentServiceProvider = atom<PaymentService>(
-  (get) => get(overridesAtom).paymentService ?? new FakePaymentService(),
+  (get) =>
+    get(overridesAtom).paymentService ??
+    get(httpServicesProvider)?.paymentService ??
+    new FakePaymentService(),
 );
 
 /** Whether the listing map may fetch tiles; browser and view tests switch it off. */

@@ -2,6 +2,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { AppUser } from '../domain/account';
 import type { AuthService } from '../services/auth-service';
 import type { Preferences } from '../services/preferences';
+import type { Signal } from '../services/signal';
 import { storeOf, type AppStore } from './app-store';
 import { PrefKeys, prefsProvider } from './prefs';
 import { authServiceProvider } from './services';
@@ -41,7 +42,13 @@ export class Session {
 
 export const sessionController = atom((get) => {
   const store = storeOf(get);
-  return new Session(store, get(prefsProvider), () => store.get(authServiceProvider));
+  const session = new Session(store, get(prefsProvider), () => store.get(authServiceProvider));
+  // A server that no longer knows the session (expired, signed out elsewhere) signs the user out here too,
+  // and so does a device that kept the user but lost the token.
+  const auth = get(authServiceProvider) as Partial<{ expired: Signal; signedIn: boolean }>;
+  auth.expired?.subscribe(() => session.set(null));
+  if (auth.signedIn === false && session.user !== null) queueMicrotask(() => session.set(null));
+  return session;
 });
 
 export const sessionProvider = atom((get) => get(get(sessionController).state));

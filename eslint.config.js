@@ -54,7 +54,14 @@ const zones = [
 zones.push(
   {
     target: './server',
-    from: ['./src/state', './src/widgets', './src/screens', './src/app', './src/design-system', './src/gallery'],
+    from: [
+      './src/state',
+      './src/widgets',
+      './src/screens',
+      './src/app',
+      './src/design-system',
+      './src/gallery',
+    ],
     message: 'server/ may use src/domain and src/services only.',
   },
   {
@@ -76,7 +83,9 @@ for (const folder of screenFolders) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
+  {
+    ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -100,7 +109,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react', 'react-*', 'react/*', 'jotai', 'jotai/*', '@capacitor/*'], message: 'domain/ is pure TypeScript.' }] },
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react/*', 'jotai', 'jotai/*', '@capacitor/*'],
+              message: 'domain/ is pure TypeScript.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -110,7 +126,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react', 'react-*', 'react/*', 'jotai', 'jotai/*', '@capacitor/*', 'radix-ui', 'vaul'], message: 'server/ is a Node service.' }] },
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react/*', 'jotai', 'jotai/*', '@capacitor/*', 'radix-ui', 'vaul'],
+              message: 'server/ is a Node service.',
+            },
+          ],
+        },
       ],
     },
   },

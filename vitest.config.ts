@@ -16,11 +16,21 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'unit (Europe/Lisbon)', environment: 'node', include: pure, env: { TZ: 'Europe/Lisbon' } },
+        test: {
+          name: 'unit (Europe/Lisbon)',
+          environment: 'node',
+          include: pure,
+          env: { TZ: 'Europe/Lisbon' },
+        },
       },
       {
         extends: true,
-        test: { name: 'unit (Australia/Sydney)', environment: 'node', include: pure, env: { TZ: 'Australia/Sydney' } },
+        test: {
+          name: 'unit (Australia/Sydney)',
+          environment: 'node',
+          include: pure,
+          env: { TZ: 'Australia/Sydney' },
+        },
       },
       {
         extends: true,

@@ -15,7 +15,7 @@ export async function ensureChromium() {
   let found = await findChromium();
   if (found) return found;
 
-  console.log('No Chromium found: trying to install Playwright\'s Chromium.');
+  console.log("No Chromium found: trying to install Playwright's Chromium.");
   run('npx', ['playwright', 'install', 'chromium'], { timeout: 180_000 });
   found = await findChromium();
   if (found) return found;

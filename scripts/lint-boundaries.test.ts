@@ -15,10 +15,18 @@ describe('import boundaries', () => {
     ['src/domain/probe.ts', "import { useState } from 'react';\nvoid useState;", 'no-restricted-imports'],
     ['src/domain/probe.ts', "import * as m from '../main';\nvoid m;", 'import-x/no-restricted-paths'],
     ['src/design-system/probe.ts', "import * as m from '../main';\nvoid m;", 'import-x/no-restricted-paths'],
-    ['src/services/probe.ts', "import * as m from '../design-system/white-on-fills';\nvoid m;", 'import-x/no-restricted-paths'],
+    [
+      'src/services/probe.ts',
+      "import * as m from '../design-system/white-on-fills';\nvoid m;",
+      'import-x/no-restricted-paths',
+    ],
     ['server/src/probe.ts', "import * as m from '../../src/state';\nvoid m;", 'import-x/no-restricted-paths'],
     ['server/src/probe.ts', "import { useState } from 'react';\nvoid useState;", 'no-restricted-imports'],
-    ['src/services/probe.ts', "import * as m from '../../server/src/store';\nvoid m;", 'import-x/no-restricted-paths'],
+    [
+      'src/services/probe.ts',
+      "import * as m from '../../server/src/store';\nvoid m;",
+      'import-x/no-restricted-paths',
+    ],
   ])('%s refuses %s', async (file, source, rule) => {
     expect(await ruleIdsFor(file, source)).toContain(rule);
   });

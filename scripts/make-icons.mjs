@@ -23,7 +23,10 @@ for (const { file, size, source } of outputs) {
   const page = await browser.newPage({ viewport: { width: size, height: size } });
   const html = `<html><body style="margin:0;background:transparent">${source.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`;
   await page.setContent(html);
-  await page.screenshot({ path: new URL(`../public/icons/${file}`, import.meta.url).pathname, omitBackground: true });
+  await page.screenshot({
+    path: new URL(`../public/icons/${file}`, import.meta.url).pathname,
+    omitBackground: true,
+  });
   await page.close();
   console.log(`public/icons/${file}`);
 }

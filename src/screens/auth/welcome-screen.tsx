@@ -1,0 +1,105 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { DsArt, DsButton, DsMotion, useReducedMotion } from '../../design-system';
+import { useNavigator, useOnboardedController } from '../../state';
+import { onboardingPages } from './auth-rules';
+import styles from './welcome-screen.module.css';
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * Scrolls the pager so that `page` sits at its start, over `ms`. The offset is
+ * taken from where the page is drawn, so it holds in either reading direction.
+ */
+function scrollToPage(pager: HTMLElement, page: HTMLElement, ms: number) {
+  const from = pager.scrollLeft;
+  const to = from + (page.getBoundingClientRect().left - pager.getBoundingClientRect().left);
+  if (ms <= 0) {
+    pager.scrollLeft = to;
+    return;
+  }
+  // Snapping would fight the animation frame by frame; it comes back once the page is reached.
+  pager.style.scrollSnapType = 'none';
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    pager.scrollLeft = from + (to - from) * easeOutCubic(t);
+    if (t < 1) requestAnimationFrame(step);
+    else pager.style.scrollSnapType = '';
+  };
+  requestAnimationFrame(step);
+}
+
+/** Three onboarding pages, shown once to a new user, then the sign-in screen. */
+export function WelcomeScreen() {
+  const onboarded = useOnboardedController();
+  const navigator = useNavigator();
+  const reduced = useReducedMotion();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const last = index === onboardingPages.length - 1;
+
+  const finish = () => {
+    onboarded.done();
+    navigator.go('/sign-in');
+  };
+
+  const next = () => {
+    const el = pager.current;
+    const page = el?.children[index + 1];
+    setIndex(index + 1);
+    if (el && page instanceof HTMLElement) scrollToPage(el, page, DsMotion.of(reduced, 250));
+  };
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const shown = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    setIndex(Math.min(onboardingPages.length - 1, Math.max(0, shown)));
+  };
+
+  return (
+    <main className={styles.screen}>
+      <div className={styles.column}>
+        <div className={styles.top}>
+          <DsButton label="Skip" variant="ghost" onPressed={finish} />
+        </div>
+        <h1 className={styles.srOnly}>Welcome to Lodgera</h1>
+        <div ref={pager} className={styles.pager} onScroll={onScroll}>
+          {onboardingPages.map((page, i) => (
+            // Only the page in view is read and reachable; the others are a swipe away.
+            <section
+              key={page.title}
+              className={styles.page}
+              aria-label={`${i + 1} of ${onboardingPages.length}`}
+              inert={i !== index}
+            >
+              <div className={styles.art}>
+                <DsArt seed={page.seed} style={page.style} />
+              </div>
+              <h2 className={styles.title}>{page.title}</h2>
+              <p className={styles.text}>{page.text}</p>
+            </section>
+          ))}
+        </div>
+        <div className={styles.dots} aria-hidden>
+          {onboardingPages.map((page, i) => (
+            <span
+              key={page.title}
+              className={styles.dot}
+              data-current={i === index || undefined}
+              style={{ '--dot-ms': `${DsMotion.of(reduced, 150)}ms` } as CSSProperties}
+            />
+          ))}
+        </div>
+        <div className={styles.bottom}>
+          <DsButton
+            label={last ? 'Get started' : 'Next'}
+            size="large"
+            expand
+            onPressed={last ? finish : next}
+          />
+        </div>
+      </div>
+    </main>
+  );
+}

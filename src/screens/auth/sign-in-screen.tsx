@@ -150,6 +150,7 @@ export function SignInScreen() {
             variant="secondary"
             size="large"
             expand
+            className={styles.wraps}
             onPressed={busy ? undefined : () => void run(() => auth.signInWith('google'))}
           />
           <DsButton
@@ -158,13 +159,14 @@ export function SignInScreen() {
             variant="secondary"
             size="large"
             expand
+            className={styles.wraps}
             onPressed={busy ? undefined : () => void run(() => auth.signInWith('apple'))}
           />
         </div>
         <DsButton
           label={creating ? 'I already have an account' : 'New here? Create an account'}
           variant="ghost"
-          className={styles.switch}
+          className={`${styles.switch} ${styles.wraps}`}
           onPressed={() => {
             setCreating(!creating);
             setError(undefined);

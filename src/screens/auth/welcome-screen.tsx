@@ -7,26 +7,34 @@ import styles from './welcome-screen.module.css';
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 /**
- * Scrolls the pager so that `page` sits at its start, over `ms`. The offset is
+ * Scrolls the pager so that `page` sits at its start, over `ms`; the offset is
  * taken from where the page is drawn, so it holds in either reading direction.
+ * Calls `done` once there. Returns the function that stops the move early.
  */
-function scrollToPage(pager: HTMLElement, page: HTMLElement, ms: number) {
+function scrollToPage(pager: HTMLElement, page: HTMLElement, ms: number, done: () => void): () => void {
   const from = pager.scrollLeft;
   const to = from + (page.getBoundingClientRect().left - pager.getBoundingClientRect().left);
   if (ms <= 0) {
     pager.scrollLeft = to;
-    return;
+    done();
+    return () => {};
   }
   // Snapping would fight the animation frame by frame; it comes back once the page is reached.
   pager.style.scrollSnapType = 'none';
   const start = performance.now();
+  let frame = 0;
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / ms);
     pager.scrollLeft = from + (to - from) * easeOutCubic(t);
-    if (t < 1) requestAnimationFrame(step);
-    else pager.style.scrollSnapType = '';
+    if (t < 1) {
+      frame = requestAnimationFrame(step);
+    } else {
+      pager.style.scrollSnapType = '';
+      done();
+    }
   };
-  requestAnimationFrame(step);
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
 }
 
 /** Three onboarding pages, shown once to a new user, then the sign-in screen. */
@@ -36,6 +44,9 @@ export function WelcomeScreen() {
   const reduced = useReducedMotion();
   const [index, setIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  // While "Next" moves the pages, the scroll positions on the way must not pull the index back;
+  // a second "Next" during the move takes over from the first.
+  const moving = useRef<(() => void) | undefined>(undefined);
   const last = index === onboardingPages.length - 1;
 
   const finish = () => {
@@ -47,12 +58,19 @@ export function WelcomeScreen() {
     const el = pager.current;
     const page = el?.children[index + 1];
     setIndex(index + 1);
-    if (el && page instanceof HTMLElement) scrollToPage(el, page, DsMotion.of(reduced, 250));
+    if (!el || !(page instanceof HTMLElement)) return;
+    moving.current?.();
+    let arrived = false;
+    const stop = scrollToPage(el, page, DsMotion.of(reduced, 250), () => {
+      arrived = true;
+      if (moving.current === stop) moving.current = undefined;
+    });
+    moving.current = arrived ? undefined : stop;
   };
 
   const onScroll = () => {
     const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
+    if (!el || el.clientWidth === 0 || moving.current) return;
     const shown = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     setIndex(Math.min(onboardingPages.length - 1, Math.max(0, shown)));
   };
@@ -64,7 +82,15 @@ export function WelcomeScreen() {
           <DsButton label="Skip" variant="ghost" onPressed={finish} />
         </div>
         <h1 className={styles.srOnly}>Welcome to Lodgera</h1>
-        <div ref={pager} className={styles.pager} onScroll={onScroll}>
+        {/* Focusable, so that the pages can be scrolled with the keyboard too. */}
+        <div
+          ref={pager}
+          className={styles.pager}
+          onScroll={onScroll}
+          tabIndex={0}
+          role="group"
+          aria-label="Welcome pages"
+        >
           {onboardingPages.map((page, i) => (
             // Only the page in view is read and reachable; the others are a swipe away.
             <section

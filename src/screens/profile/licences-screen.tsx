@@ -53,8 +53,10 @@ function LicenceList({ licences }: { licences: readonly Licence[] }) {
           {shown.map((licence) => (
             <ExpandableRow
               key={`${licence.name}@${licence.version}`}
-              title={licence.version ? `${licence.name} ${licence.version}` : licence.name}
-              subtitle={licence.license || 'Licence not stated'}
+              title={licence.name}
+              subtitle={[licence.version, licence.license || 'Licence not stated']
+                .filter(Boolean)
+                .join(' · ')}
               text={licence.text || 'This package ships no licence text.'}
               preformatted
             />

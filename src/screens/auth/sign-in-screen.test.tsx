@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppUser, BookingException } from '../../domain';
@@ -77,5 +77,34 @@ describe('sign-in screen', () => {
     await user.click(screen.getByRole('button', { name: 'Create account' }));
     expect(await screen.findByText('Enter your name')).toBeVisible();
     expect(signUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('password reset', () => {
+  it.each([
+    ['a sent link', () => Promise.resolve(), 'Check your email for a reset link'],
+    ['a failure', () => Promise.reject(new BookingException('Too many attempts.')), 'Too many attempts.'],
+  ])('%s is told in a toast', async (_, resetPassword, text) => {
+    const reset = vi.fn(resetPassword);
+    const { user } = setUp({ resetPassword: reset });
+    await user.type(field('Email'), ' ana@example.com ');
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await user.click(await screen.findByRole('button', { name: 'Send link' }));
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(reset).toHaveBeenCalledWith('ana@example.com');
+  });
+
+  it('a sign-in tapped twice before the busy state shows runs once', async () => {
+    const signIn = vi.fn(async () => ana);
+    const { user } = setUp({ signIn });
+    await user.type(field('Email'), 'ana@example.com');
+    await user.type(field('Password'), 'secret1');
+    const form = screen.getByRole('form', { name: 'Sign in' });
+    act(() => {
+      fireEvent.submit(form);
+      fireEvent.submit(form);
+    });
+    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 });

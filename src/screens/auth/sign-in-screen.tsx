@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   DsButton,
   DsDialog,
@@ -33,8 +33,12 @@ export function SignInScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
+  // Taps that land before the busy state has been drawn must not start a second sign-in.
+  const running = useRef(false);
+
   const run = async (action: () => Promise<AppUser>) => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     setError(undefined);
     try {
@@ -42,6 +46,7 @@ export function SignInScreen() {
     } catch (failure) {
       if (context.isShown()) setError(failureText(failure, operationFailedText));
     } finally {
+      running.current = false;
       if (context.isShown()) setBusy(false);
     }
   };
@@ -60,8 +65,13 @@ export function SignInScreen() {
     });
     const address = typed?.trim() ?? '';
     if (address === '') return;
-    await auth.resetPassword(address);
-    if (context.isShown()) DsToast.show(context.overlays, 'Check your email for a reset link', 'neutral');
+    try {
+      await auth.resetPassword(address);
+      if (context.isShown()) DsToast.show(context.overlays, 'Check your email for a reset link', 'neutral');
+    } catch (failure) {
+      if (context.isShown())
+        DsToast.show(context.overlays, failureText(failure, operationFailedText), 'danger');
+    }
   };
 
   return (

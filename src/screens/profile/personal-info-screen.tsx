@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   DsAvatar,
   DsBottomBar,
@@ -27,9 +27,12 @@ function PersonalForm({ opening }: { opening: AppUser }) {
   const [phone, setPhone] = useState(opening.phone);
   const [about, setAbout] = useState(opening.about);
   const [saving, setSaving] = useState(false);
+  // A second press before the spinner shows must not send the update twice.
+  const sending = useRef(false);
 
   const save = async () => {
-    if (saving) return;
+    if (sending.current) return;
+    sending.current = true;
     setSaving(true);
     const changed = opening.copyWith({
       first: first.trim(),
@@ -39,6 +42,7 @@ function PersonalForm({ opening }: { opening: AppUser }) {
       about: about.trim(),
     });
     const updated = await run((repo) => repo.updateProfile(changed), { success: 'Saved' });
+    sending.current = false;
     if (context.isShown()) setSaving(false);
     if (!updated) return;
     session.set(updated);

@@ -24,9 +24,11 @@ export function countsLine({ trips, reviews }: ProfileCounts): string {
   return `${counted(trips, 'trip')} · ${counted(reviews, 'review')}`;
 }
 
-/** The header card's one accessible name. */
+/** The header card's one accessible name; without a name it does not start with a stray full stop. */
 export function headerLabel(user: AppUser | null, { trips, reviews }: ProfileCounts): string {
-  return `${user?.name ?? ''}. ${counted(trips, 'trip')}, ${counted(reviews, 'review')}. Personal details`;
+  const name = user?.name ?? '';
+  const rest = `${counted(trips, 'trip')}, ${counted(reviews, 'review')}. Personal details`;
+  return name === '' ? rest : `${name}. ${rest}`;
 }
 
 export function requiredError(value: string): string | undefined {

@@ -17,12 +17,15 @@ const PaymentsScreen = lazyScreen(() => import('../screens/profile/payments-scre
 const HelpScreen = lazyScreen(() => import('../screens/profile/help-screen'), 'HelpScreen');
 const LicencesScreen = lazyScreen(() => import('../screens/profile/licences-screen'), 'LicencesScreen');
 const SearchScreen = lazyScreen(() => import('../screens/explore/search-screen'), 'SearchScreen');
-const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen');
 const ReviewsScreen = lazyScreen(() => import('../screens/listing/reviews-screen'), 'ReviewsScreen');
 const PhotoViewerScreen = lazyScreen(
   () => import('../screens/listing/photo-viewer-screen'),
   'PhotoViewerScreen',
 );
+// The photo viewer is the likeliest next page: its code is in before the photo flies into it.
+const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen', {
+  next: () => [PhotoViewerScreen],
+});
 
 /**
  * What each route shows, given its typed arguments (path parameters and

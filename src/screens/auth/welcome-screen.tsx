@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DsArt, DsButton, DsMotion, useReducedMotion } from '../../design-system';
 import { useNavigator, useOnboardedController } from '../../state';
 import { onboardingPages } from './auth-rules';
@@ -48,6 +48,7 @@ export function WelcomeScreen() {
   // a second "Next" during the move takes over from the first.
   const moving = useRef<(() => void) | undefined>(undefined);
   const last = index === onboardingPages.length - 1;
+  useEffect(() => () => moving.current?.(), []);
 
   const finish = () => {
     onboarded.done();

@@ -5,7 +5,7 @@ import { AppUser, BookingException } from '../../domain';
 import { FakeAuthService, type AuthService } from '../../services/auth-service';
 import { sessionProvider } from '../../state';
 import { testStore } from '../../state/test-store';
-import { renderIn } from '../../widgets/test-harness';
+import { renderIn, replaceText } from '../../widgets/test-harness';
 import { SignInScreen } from './sign-in-screen';
 
 const ana = new AppUser({ id: 'u_1', first: 'Ana', email: 'ana@example.com' });
@@ -33,8 +33,8 @@ describe('sign-in screen', () => {
     ],
   ])('%s in the error line and ends the busy state', async (_, failure, text) => {
     const { store, user } = setUp({ signIn: () => Promise.reject(failure) });
-    await user.type(field('Email'), 'ana@example.com');
-    await user.type(field('Password'), 'secret1');
+    await replaceText(user, field('Email'), 'ana@example.com');
+    await replaceText(user, field('Password'), 'secret1');
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Sign in' })).not.toHaveAttribute('aria-disabled');
@@ -43,8 +43,8 @@ describe('sign-in screen', () => {
 
   it('switching to account creation keeps the typed texts and clears the error line', async () => {
     const { user } = setUp({ signIn: () => Promise.reject(new BookingException('Nope.')) });
-    await user.type(field('Email'), 'ana@example.com');
-    await user.type(field('Password'), 'secret1');
+    await replaceText(user, field('Email'), 'ana@example.com');
+    await replaceText(user, field('Password'), 'secret1');
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     await screen.findByRole('alert');
     await user.click(screen.getByRole('button', { name: 'New here? Create an account' }));
@@ -59,9 +59,9 @@ describe('sign-in screen', () => {
     const signUp = vi.fn(async () => ana);
     const { store, user } = setUp({ signUp });
     await user.click(screen.getByRole('button', { name: 'New here? Create an account' }));
-    await user.type(field('Full name'), '  Ana Reis ');
-    await user.type(field('Email'), ' ana@example.com ');
-    await user.type(field('Password'), ' pass  ');
+    await replaceText(user, field('Full name'), '  Ana Reis ');
+    await replaceText(user, field('Email'), ' ana@example.com ');
+    await replaceText(user, field('Password'), ' pass  ');
     await user.click(screen.getByRole('button', { name: 'Create account' }));
     await waitFor(() => expect(store.get(sessionProvider)).toBe(ana));
     expect(signUp).toHaveBeenCalledWith('Ana Reis', 'ana@example.com', ' pass  ');
@@ -71,9 +71,9 @@ describe('sign-in screen', () => {
     const signUp = vi.fn(async () => ana);
     const { user } = setUp({ signUp });
     await user.click(screen.getByRole('button', { name: 'New here? Create an account' }));
-    await user.type(field('Full name'), '   ');
-    await user.type(field('Email'), 'ana@example.com');
-    await user.type(field('Password'), 'secret1');
+    await replaceText(user, field('Full name'), '   ');
+    await replaceText(user, field('Email'), 'ana@example.com');
+    await replaceText(user, field('Password'), 'secret1');
     await user.click(screen.getByRole('button', { name: 'Create account' }));
     expect(await screen.findByText('Enter your name')).toBeVisible();
     expect(signUp).not.toHaveBeenCalled();
@@ -87,7 +87,7 @@ describe('password reset', () => {
   ])('%s is told in a toast', async (_, resetPassword, text) => {
     const reset = vi.fn(resetPassword);
     const { user } = setUp({ resetPassword: reset });
-    await user.type(field('Email'), ' ana@example.com ');
+    await replaceText(user, field('Email'), ' ana@example.com ');
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
     await user.click(await screen.findByRole('button', { name: 'Send link' }));
     expect(await screen.findByText(text)).toBeVisible();
@@ -97,8 +97,8 @@ describe('password reset', () => {
   it('a sign-in tapped twice before the busy state shows runs once', async () => {
     const signIn = vi.fn(async () => ana);
     const { user } = setUp({ signIn });
-    await user.type(field('Email'), 'ana@example.com');
-    await user.type(field('Password'), 'secret1');
+    await replaceText(user, field('Email'), 'ana@example.com');
+    await replaceText(user, field('Password'), 'secret1');
     const form = screen.getByRole('form', { name: 'Sign in' });
     act(() => {
       fireEvent.submit(form);

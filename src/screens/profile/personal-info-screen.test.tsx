@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeBookingRepository } from '../../services/fake-booking-repository';
 import { routerProvider, sessionProvider } from '../../state';
 import { fixedClock } from '../../state/test-store';
-import { harness, renderIn, toastText } from '../../widgets/test-harness';
+import { harness, renderIn, replaceText, toastText } from '../../widgets/test-harness';
 import { PersonalInfoScreen } from './personal-info-screen';
 
 async function open() {
@@ -18,9 +18,8 @@ describe('personal details', () => {
   it('sends the five texts trimmed, then updates the session and closes', async () => {
     const { store, repo, user } = await open();
     const update = vi.spyOn(repo, 'updateProfile');
-    await user.clear(screen.getByLabelText('Last name'));
-    await user.type(screen.getByLabelText('Last name'), '  Okafor ');
-    await user.type(screen.getByLabelText('Phone'), '  ');
+    await replaceText(user, screen.getByLabelText('Last name'), '  Okafor ');
+    await replaceText(user, screen.getByLabelText('Phone'), ' +351 912 345 678  ');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(store.get(sessionProvider)?.last).toBe('Okafor'));
     expect(update).toHaveBeenCalledTimes(1);
@@ -28,7 +27,7 @@ describe('personal details', () => {
       id: 'u1',
       first: 'Selin',
       last: 'Okafor',
-      phone: '+44 7700 900417',
+      phone: '+351 912 345 678',
     });
     expect(toastText()).toBe('Saved');
     expect(store.get(routerProvider).location).toBe('/profile');
@@ -37,8 +36,7 @@ describe('personal details', () => {
   it('a failed save keeps the typed values, the session and the page', async () => {
     const { store, repo, user } = await open();
     repo.simulateErrors = true;
-    await user.clear(screen.getByLabelText('First name'));
-    await user.type(screen.getByLabelText('First name'), 'Ana');
+    await replaceText(user, screen.getByLabelText('First name'), 'Ana');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toastText()).toMatch(/connection/i));
     expect(screen.getByLabelText('First name')).toHaveValue('Ana');
@@ -53,8 +51,7 @@ describe('personal details', () => {
   ])('%s of %j shows "%s" and sends nothing', async (label, text, error) => {
     const { repo, user } = await open();
     const update = vi.spyOn(repo, 'updateProfile');
-    await user.clear(screen.getByLabelText(label));
-    await user.type(screen.getByLabelText(label), text);
+    await replaceText(user, screen.getByLabelText(label), text);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(error)).toBeVisible();
     expect(update).not.toHaveBeenCalled();

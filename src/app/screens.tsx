@@ -18,6 +18,10 @@ const HelpScreen = lazyScreen(() => import('../screens/profile/help-screen'), 'H
 const LicencesScreen = lazyScreen(() => import('../screens/profile/licences-screen'), 'LicencesScreen');
 const SearchScreen = lazyScreen(() => import('../screens/explore/search-screen'), 'SearchScreen');
 const ReviewsScreen = lazyScreen(() => import('../screens/listing/reviews-screen'), 'ReviewsScreen');
+const SavedScreen = lazyScreen(() => import('../screens/saved/saved-screen'), 'SavedScreen');
+const SavedListScreen = lazyScreen(() => import('../screens/saved/saved-list-screen'), 'SavedListScreen');
+const InboxScreen = lazyScreen(() => import('../screens/inbox/inbox-screen'), 'InboxScreen');
+const ChatScreen = lazyScreen(() => import('../screens/inbox/chat-screen'), 'ChatScreen');
 const PhotoViewerScreen = lazyScreen(
   () => import('../screens/listing/photo-viewer-screen'),
   'PhotoViewerScreen',
@@ -38,8 +42,8 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   welcome: () => <WelcomeScreen />,
   signIn: () => <SignInScreen />,
   explore: ({ map }) => <ExploreScreen map={map} />,
-  saved: () => <Placeholder title="SavedScreen" links={[{ label: 'Open a list', to: '/saved/f1' }]} />,
-  savedList: ({ id }) => <Placeholder title={`SavedListScreen ${id}`} />,
+  saved: () => <SavedScreen />,
+  savedList: ({ id }) => <SavedListScreen id={id} />,
   trips: () => <Placeholder title="TripsScreen" links={[{ label: 'Open a trip', to: '/trips/b1' }]} />,
   tripDetail: ({ id }) => (
     <Placeholder
@@ -47,7 +51,7 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
       links={[{ label: 'Write a review', to: `/trips/${id}/review` }]}
     />
   ),
-  inbox: () => <Placeholder title="InboxScreen" links={[{ label: 'Open a chat', to: '/inbox/t1' }]} />,
+  inbox: () => <InboxScreen />,
   profile: () => <ProfileScreen />,
   personal: () => <PersonalInfoScreen />,
   payments: () => <PaymentsScreen />,
@@ -64,5 +68,5 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   ),
   booked: ({ id }) => <Placeholder title={`BookedScreen ${id}`} />,
   writeReview: ({ id }) => <Placeholder title={`WriteReviewScreen ${id}`} />,
-  chat: ({ id }) => <Placeholder title={`ChatScreen ${id}`} />,
+  chat: ({ id }) => <ChatScreen id={id} />,
 };

@@ -1,6 +1,9 @@
 // Icons
 export { Icon, hasIcon, iconNames, type IconName, type IconProps } from './icon';
 
+// Text for assistive technology only
+export { VisuallyHidden } from './internal/visually-hidden';
+
 // Buttons
 export { DsButton, DsButtonVariant, DsButtonSize, type DsButtonProps } from './buttons/ds-button';
 export { DsIconButton, type DsIconButtonProps } from './buttons/ds-icon-button';

@@ -165,6 +165,7 @@ export const iconRegistry = {
   event_available: lazy,
   thumb_up: lazy,
   forum: lazy,
+  mark_chat_read: lazy,
   translate: lazy,
   language: lazy,
   pin_drop: lazy,

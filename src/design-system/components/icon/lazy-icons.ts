@@ -96,6 +96,7 @@ import eventBusySvg from '@material-symbols/svg-400/rounded/event_busy.svg?raw';
 import eventAvailableSvg from '@material-symbols/svg-400/rounded/event_available.svg?raw';
 import thumbUpSvg from '@material-symbols/svg-400/rounded/thumb_up.svg?raw';
 import forumSvg from '@material-symbols/svg-400/rounded/forum.svg?raw';
+import markChatReadSvg from '@material-symbols/svg-400/rounded/mark_chat_read.svg?raw';
 import translateSvg from '@material-symbols/svg-400/rounded/translate.svg?raw';
 import languageSvg from '@material-symbols/svg-400/rounded/language.svg?raw';
 import pinDropSvg from '@material-symbols/svg-400/rounded/pin_drop.svg?raw';
@@ -216,6 +217,7 @@ export const lazyIcons = {
   event_available: eventAvailableSvg,
   thumb_up: thumbUpSvg,
   forum: forumSvg,
+  mark_chat_read: markChatReadSvg,
   translate: translateSvg,
   language: languageSvg,
   pin_drop: pinDropSvg,

@@ -88,6 +88,20 @@ describe('DsTextField', () => {
     expect(screen.getByLabelText('Card number')).toHaveValue('424');
   });
 
+  it('a text area with onSubmitted sends on Enter and starts a new line on Shift+Enter', async () => {
+    const submitted = vi.fn();
+    function Composer() {
+      const [v, setV] = useState('');
+      return <DsTextField label="Message" value={v} onChange={setV} maxLines={4} onSubmitted={submitted} />;
+    }
+    render(<Composer />);
+    const area = screen.getByLabelText('Message');
+    await userEvent.type(area, 'one{Shift>}{Enter}{/Shift}two{Enter}');
+    expect(area).toHaveValue('one\ntwo');
+    expect(submitted).toHaveBeenCalledTimes(1);
+    expect(submitted).toHaveBeenCalledWith('one\ntwo');
+  });
+
   it('in a DsForm, submit runs the validators, shows errors, focuses the first invalid field and holds back onSubmit', async () => {
     const onSubmit = vi.fn();
     const required = (v: string) => (v.trim() === '' ? 'Required' : undefined);

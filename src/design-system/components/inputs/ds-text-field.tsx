@@ -34,7 +34,10 @@ export interface DsTextFieldProps {
   inputFormatters?: readonly DsInputFormatter[];
   /** Autofill hint words, e.g. `['email']`, `['current-password']`. */
   autofillHints?: readonly string[];
-  /** The keyboard's action key in a one-line field. */
+  /**
+   * The keyboard's action key. In a text area it takes Enter too, and Shift+Enter then starts a
+   * new line (on a hardware keyboard); without it Enter makes a new line.
+   */
   onSubmitted?: (value: string) => void;
   autoFocus?: boolean;
   disabled?: boolean;
@@ -119,6 +122,13 @@ export function DsTextField({
     if (event.key === 'Enter' && onSubmitted) onSubmitted(value);
   };
 
+  // An Enter that confirms an input method's composition is not a send.
+  const handleAreaKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing || !onSubmitted) return;
+    event.preventDefault();
+    onSubmitted(value);
+  };
+
   const common = {
     id,
     ref: inputRef,
@@ -158,7 +168,12 @@ export function DsTextField({
           </label>
         )}
         {multiline ? (
-          <textarea {...common} rows={minLines ?? 1} style={{ maxBlockSize: `calc(${maxLines}lh + 34px)` }} />
+          <textarea
+            {...common}
+            rows={minLines ?? 1}
+            style={{ maxBlockSize: `calc(${maxLines}lh + 34px)` }}
+            onKeyDown={handleAreaKeyDown}
+          />
         ) : (
           <input
             {...common}

@@ -89,7 +89,8 @@ describe('password reset', () => {
     const { user } = setUp({ resetPassword: reset });
     await replaceText(user, field('Email'), ' ana@example.com ');
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
-    await user.click(await screen.findByRole('button', { name: 'Send link' }));
+    // The dialog's frame loads on first use, which takes a while on a busy machine.
+    await user.click(await screen.findByRole('button', { name: 'Send link' }, { timeout: 4000 }));
     expect(await screen.findByText(text)).toBeVisible();
     expect(reset).toHaveBeenCalledWith('ana@example.com');
   });

@@ -43,6 +43,40 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * Writes the third-party licences of the bundle as `licenses.json` beside the app. The file is
+ * emitted into the bundle rather than written to a fixed path, so it lands in whatever folder the
+ * build goes to (`--outDir` included) and the offline cache picks it up with the rest.
+ */
+function licenceFile(): Plugin[] {
+  let entries: LicenceEntry[] = [];
+  return [
+    license({
+      thirdParty: {
+        includePrivate: false,
+        output: (dependencies) => {
+          entries = dependencies
+            .map((d) => ({
+              name: d.name ?? '',
+              version: d.version ?? '',
+              license: d.license ?? null,
+              licenseText: d.licenseText ?? null,
+            }))
+            .sort((a, b) => a.name.localeCompare(b.name));
+        },
+      },
+    }) as Plugin,
+    {
+      // Runs after the licence scan, which happens in the same hook of the plugin before it.
+      name: 'lodgera-licence-file',
+      apply: 'build',
+      generateBundle() {
+        this.emitFile({ type: 'asset', fileName: 'licenses.json', source: JSON.stringify(entries) });
+      },
+    },
+  ];
+}
+
 export default defineConfig({
   server: { port: 5173, strictPort: true, host: true },
   preview: { host: '127.0.0.1' },
@@ -57,25 +91,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
-    license({
-      thirdParty: {
-        includePrivate: false,
-        output: {
-          file: join(outDir, 'licenses.json'),
-          template(dependencies) {
-            const entries: LicenceEntry[] = dependencies
-              .map((d) => ({
-                name: d.name ?? '',
-                version: d.version ?? '',
-                license: d.license ?? null,
-                licenseText: d.licenseText ?? null,
-              }))
-              .sort((a, b) => a.name.localeCompare(b.name));
-            return JSON.stringify(entries);
-          },
-        },
-      },
-    }) as Plugin,
+    ...licenceFile(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

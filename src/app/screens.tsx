@@ -6,9 +6,17 @@ import { ExploreScreen } from '../screens/explore/explore-screen';
 // Placeholders load on demand like the screens that replace them; Explore,
 // the first screen a guest sees, is in the initial bundle.
 const Placeholder = lazyScreen(() => import('./placeholders/placeholder-page'), 'PlaceholderPage');
-const SignIn = lazyScreen(() => import('./placeholders/sign-in-placeholder'), 'SignInPlaceholder');
+const WelcomeScreen = lazyScreen(() => import('../screens/auth/welcome-screen'), 'WelcomeScreen');
+const SignInScreen = lazyScreen(() => import('../screens/auth/sign-in-screen'), 'SignInScreen');
+const ProfileScreen = lazyScreen(() => import('../screens/profile/profile-screen'), 'ProfileScreen');
+const PersonalInfoScreen = lazyScreen(
+  () => import('../screens/profile/personal-info-screen'),
+  'PersonalInfoScreen',
+);
+const PaymentsScreen = lazyScreen(() => import('../screens/profile/payments-screen'), 'PaymentsScreen');
+const HelpScreen = lazyScreen(() => import('../screens/profile/help-screen'), 'HelpScreen');
+const LicencesScreen = lazyScreen(() => import('../screens/profile/licences-screen'), 'LicencesScreen');
 const SearchScreen = lazyScreen(() => import('../screens/explore/search-screen'), 'SearchScreen');
-const DevSwitches = lazyScreen(() => import('./placeholders/dev-switches'), 'DevSwitches');
 const ReviewsScreen = lazyScreen(() => import('../screens/listing/reviews-screen'), 'ReviewsScreen');
 const SavedScreen = lazyScreen(() => import('../screens/saved/saved-screen'), 'SavedScreen');
 const SavedListScreen = lazyScreen(() => import('../screens/saved/saved-list-screen'), 'SavedListScreen');
@@ -33,8 +41,8 @@ const BookedScreen = lazyScreen(() => import('../screens/checkout/booked-screen'
  *   listing: ({ id }) => <ListingScreen id={id} />,
  */
 export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = {
-  welcome: () => <Placeholder title="WelcomeScreen" links={[{ label: 'Sign in', to: '/sign-in' }]} />,
-  signIn: () => <SignIn />,
+  welcome: () => <WelcomeScreen />,
+  signIn: () => <SignInScreen />,
   explore: ({ map }) => <ExploreScreen map={map} />,
   saved: () => <SavedScreen />,
   savedList: ({ id }) => <SavedListScreen id={id} />,
@@ -46,21 +54,11 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
     />
   ),
   inbox: () => <InboxScreen />,
-  profile: () => (
-    <Placeholder
-      title="ProfileScreen"
-      links={[
-        { label: 'Personal details', to: '/profile/personal' },
-        { label: 'Payments', to: '/profile/payments' },
-        { label: 'Help', to: '/profile/help' },
-      ]}
-    >
-      <DevSwitches />
-    </Placeholder>
-  ),
-  personal: () => <Placeholder title="PersonalInfoScreen" />,
-  payments: () => <Placeholder title="PaymentsScreen" />,
-  help: () => <Placeholder title="HelpScreen" />,
+  profile: () => <ProfileScreen />,
+  personal: () => <PersonalInfoScreen />,
+  payments: () => <PaymentsScreen />,
+  help: () => <HelpScreen />,
+  licences: () => <LicencesScreen />,
   search: () => <SearchScreen />,
   listing: ({ id }) => <ListingScreen id={id} />,
   photos: ({ id, i }) => <PhotoViewerScreen id={id} i={i} />,

@@ -1,5 +1,6 @@
 // Shared set-up for the widgets' component tests (not shipped: only tests import it).
 import { render, screen } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { DsOverlayHost } from '../design-system';
@@ -71,4 +72,11 @@ export function toastText(): string | null {
 /** The showing toast's tone ("success", "danger", …), or null. */
 export function toastTone(): string | null {
   return toastRegion()?.querySelector('[data-tone]')?.getAttribute('data-tone') ?? null;
+}
+
+/** Replaces a field's text as a paste would; typing it key by key is slow and proves nothing more. */
+export async function replaceText(user: UserEvent, input: HTMLElement, text: string) {
+  await user.clear(input);
+  await user.click(input);
+  await user.paste(text);
 }

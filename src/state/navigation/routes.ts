@@ -18,6 +18,7 @@ export interface RouteArgs {
   personal: Record<string, never>;
   payments: Record<string, never>;
   help: Record<string, never>;
+  licences: Record<string, never>;
   search: Record<string, never>;
   listing: { id: string };
   photos: { id: string; i: number };
@@ -60,6 +61,7 @@ export const routeTable: readonly RouteDef[] = [
   { name: 'personal', path: '/profile/personal', tab: 4, parent: 'profile' },
   { name: 'payments', path: '/profile/payments', tab: 4, parent: 'profile' },
   { name: 'help', path: '/profile/help', tab: 4, parent: 'profile' },
+  { name: 'licences', path: '/profile/licences', tab: 4, parent: 'profile' },
   { name: 'search', path: '/search' },
   { name: 'listing', path: '/listing/:id' },
   { name: 'photos', path: '/listing/:id/photos', parent: 'listing' },

@@ -185,6 +185,15 @@ export const iconRegistry = {
   expand_more: lazy,
   expand_less: lazy,
   public: lazy,
+  support_agent: lazy,
+  description: lazy,
+  bug_report: lazy,
+  sell: lazy,
+  account_balance: lazy,
+  search_off: lazy,
+  format_size: lazy,
+  g_mobiledata: lazy,
+  nutrition: lazy,
 } as const satisfies Record<string, string | null>;
 
 export type IconName = keyof typeof iconRegistry;

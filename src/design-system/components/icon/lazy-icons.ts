@@ -114,6 +114,15 @@ import starRateSvg from '@material-symbols/svg-400/rounded/star_rate.svg?raw';
 import noPhotographySvg from '@material-symbols/svg-400/rounded/no_photography.svg?raw';
 import bedtimeSvg from '@material-symbols/svg-400/rounded/bedtime.svg?raw';
 import publicSvg from '@material-symbols/svg-400/rounded/public.svg?raw';
+import supportAgentSvg from '@material-symbols/svg-400/rounded/support_agent.svg?raw';
+import descriptionSvg from '@material-symbols/svg-400/rounded/description.svg?raw';
+import bugReportSvg from '@material-symbols/svg-400/rounded/bug_report.svg?raw';
+import sellSvg from '@material-symbols/svg-400/rounded/sell.svg?raw';
+import accountBalanceSvg from '@material-symbols/svg-400/rounded/account_balance.svg?raw';
+import searchOffSvg from '@material-symbols/svg-400/rounded/search_off.svg?raw';
+import formatSizeSvg from '@material-symbols/svg-400/rounded/format_size.svg?raw';
+import gMobiledataSvg from '@material-symbols/svg-400/rounded/g_mobiledata.svg?raw';
+import nutritionSvg from '@material-symbols/svg-400/rounded/nutrition.svg?raw';
 
 export const lazyIcons = {
   arrow_back: arrowBackSvg,
@@ -231,4 +240,13 @@ export const lazyIcons = {
   expand_more: keyboardArrowDownSvg,
   expand_less: keyboardArrowUpSvg,
   public: publicSvg,
+  support_agent: supportAgentSvg,
+  description: descriptionSvg,
+  bug_report: bugReportSvg,
+  sell: sellSvg,
+  account_balance: accountBalanceSvg,
+  search_off: searchOffSvg,
+  format_size: formatSizeSvg,
+  g_mobiledata: gMobiledataSvg,
+  nutrition: nutritionSvg,
 } as const satisfies Record<LazyIconName, string>;

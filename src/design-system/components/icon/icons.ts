@@ -179,6 +179,10 @@ export const iconRegistry = {
   expand_more: lazy,
   expand_less: lazy,
   public: lazy,
+  directions: lazy,
+  receipt: lazy,
+  rate_review: lazy,
+  download: lazy,
 } as const satisfies Record<string, string | null>;
 
 export type IconName = keyof typeof iconRegistry;

@@ -108,6 +108,10 @@ import starRateSvg from '@material-symbols/svg-400/rounded/star_rate.svg?raw';
 import noPhotographySvg from '@material-symbols/svg-400/rounded/no_photography.svg?raw';
 import bedtimeSvg from '@material-symbols/svg-400/rounded/bedtime.svg?raw';
 import publicSvg from '@material-symbols/svg-400/rounded/public.svg?raw';
+import directionsSvg from '@material-symbols/svg-400/rounded/directions.svg?raw';
+import receiptSvg from '@material-symbols/svg-400/rounded/receipt.svg?raw';
+import rateReviewSvg from '@material-symbols/svg-400/rounded/rate_review.svg?raw';
+import downloadSvg from '@material-symbols/svg-400/rounded/download.svg?raw';
 
 export const lazyIcons = {
   arrow_back: arrowBackSvg,
@@ -219,4 +223,8 @@ export const lazyIcons = {
   expand_more: keyboardArrowDownSvg,
   expand_less: keyboardArrowUpSvg,
   public: publicSvg,
+  directions: directionsSvg,
+  receipt: receiptSvg,
+  rate_review: rateReviewSvg,
+  download: downloadSvg,
 } as const satisfies Record<LazyIconName, string>;

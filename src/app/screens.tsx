@@ -15,6 +15,12 @@ const PhotoViewerScreen = lazyScreen(
   () => import('../screens/listing/photo-viewer-screen'),
   'PhotoViewerScreen',
 );
+const TripsScreen = lazyScreen(() => import('../screens/trips/trips-screen'), 'TripsScreen');
+const TripDetailScreen = lazyScreen(() => import('../screens/trips/trip-detail-screen'), 'TripDetailScreen');
+const WriteReviewScreen = lazyScreen(
+  () => import('../screens/trips/write-review-screen'),
+  'WriteReviewScreen',
+);
 
 /**
  * What each route shows, given its typed arguments (path parameters and
@@ -29,13 +35,8 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   explore: ({ map }) => <ExploreScreen map={map} />,
   saved: () => <Placeholder title="SavedScreen" links={[{ label: 'Open a list', to: '/saved/f1' }]} />,
   savedList: ({ id }) => <Placeholder title={`SavedListScreen ${id}`} />,
-  trips: () => <Placeholder title="TripsScreen" links={[{ label: 'Open a trip', to: '/trips/b1' }]} />,
-  tripDetail: ({ id }) => (
-    <Placeholder
-      title={`TripDetailScreen ${id}`}
-      links={[{ label: 'Write a review', to: `/trips/${id}/review` }]}
-    />
-  ),
+  trips: () => <TripsScreen />,
+  tripDetail: ({ id }) => <TripDetailScreen id={id} />,
   inbox: () => <Placeholder title="InboxScreen" links={[{ label: 'Open a chat', to: '/inbox/t1' }]} />,
   profile: () => (
     <Placeholder
@@ -62,6 +63,6 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
     </Placeholder>
   ),
   booked: ({ id }) => <Placeholder title={`BookedScreen ${id}`} />,
-  writeReview: ({ id }) => <Placeholder title={`WriteReviewScreen ${id}`} />,
+  writeReview: ({ id }) => <WriteReviewScreen id={id} />,
   chat: ({ id }) => <Placeholder title={`ChatScreen ${id}`} />,
 };

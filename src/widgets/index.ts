@@ -18,3 +18,4 @@ export { Timeline, type TimelineProps } from './timeline';
 export { TimelineStep } from './timeline-step';
 export { ScreenTopBar, type ScreenTopBarProps } from './screen-top-bar';
 export { useBack } from './use-back';
+export { PullToRefresh, useRefresher, type PullToRefreshProps, type Refresher } from './pull-to-refresh';

@@ -18,4 +18,6 @@ export { Timeline, type TimelineProps } from './timeline';
 export { TimelineStep } from './timeline-step';
 export { ScreenTopBar, type ScreenTopBarProps } from './screen-top-bar';
 export { useBack } from './use-back';
+export { PriceBreakdown, type PriceBreakdownProps } from './price-breakdown';
+export { addCard } from './add-card/add-card';
 export { PullToRefresh, useRefresher, type PullToRefreshProps, type Refresher } from './pull-to-refresh';

@@ -101,6 +101,8 @@ export const iconRegistry = {
   schedule: lazy,
   payments: lazy,
   credit_card: lazy,
+  add_card: lazy,
+  account_balance_wallet: lazy,
   help: lazy,
   keyboard_arrow_down: lazy,
   keyboard_arrow_up: lazy,

@@ -32,6 +32,8 @@ import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import scheduleSvg from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import paymentsSvg from '@material-symbols/svg-400/rounded/payments.svg?raw';
 import creditCardSvg from '@material-symbols/svg-400/rounded/credit_card.svg?raw';
+import addCardSvg from '@material-symbols/svg-400/rounded/add_card.svg?raw';
+import accountBalanceWalletSvg from '@material-symbols/svg-400/rounded/account_balance_wallet.svg?raw';
 import helpSvg from '@material-symbols/svg-400/rounded/help.svg?raw';
 import keyboardArrowDownSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import keyboardArrowUpSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';
@@ -145,6 +147,8 @@ export const lazyIcons = {
   schedule: scheduleSvg,
   payments: paymentsSvg,
   credit_card: creditCardSvg,
+  add_card: addCardSvg,
+  account_balance_wallet: accountBalanceWalletSvg,
   help: helpSvg,
   keyboard_arrow_down: keyboardArrowDownSvg,
   keyboard_arrow_up: keyboardArrowUpSvg,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BookingStatus, ReviewTopic } from '../../domain';
-import { canReview, reviewError, reviewTopics } from './review-rules';
+import { noReviewReason, reviewError, reviewTopics } from './review-rules';
 import { trip } from './trip-fixture';
 
 describe('reviewError', () => {
@@ -22,7 +22,7 @@ describe('reviewTopics', () => {
   it('keeps the rated topics and fills the other four with the overall stars', () => {
     const topics = reviewTopics(
       3,
-      new Map([
+      new Map<ReviewTopic, number>([
         [ReviewTopic.location, 5],
         [ReviewTopic.value, 1],
       ]),
@@ -38,14 +38,18 @@ describe('reviewTopics', () => {
   });
 });
 
-describe('canReview', () => {
+describe('noReviewReason', () => {
   const start = new Date(2026, 4, 1);
   it.each([
-    ['a past trip without a review', BookingStatus.past, false, true],
-    ['a past trip already reviewed', BookingStatus.past, true, false],
-    ['an upcoming trip', BookingStatus.upcoming, false, false],
-    ['a cancelled trip', BookingStatus.cancelled, false, false],
-  ])('%s', (_, status, reviewed, allowed) => {
-    expect(canReview(trip({ start, status, reviewed }))).toBe(allowed);
+    ['a past trip without a review', BookingStatus.past, false, undefined],
+    ['a past trip already reviewed', BookingStatus.past, true, 'Already reviewed'],
+    ['an upcoming trip', BookingStatus.upcoming, false, 'Not yet'],
+    ['a cancelled trip', BookingStatus.cancelled, false, 'Nothing to review'],
+  ])('%s', (_, status, reviewed, title) => {
+    expect(noReviewReason(trip({ start, status, reviewed }))?.title).toBe(title);
+  });
+
+  it('an id that names no booking', () => {
+    expect(noReviewReason(undefined)?.title).toBe('This trip was not found');
   });
 });

@@ -18,7 +18,19 @@ export function reviewTopics(
   return new Map(ReviewTopic.values.map((topic) => [topic, topics.get(topic) ?? rating]));
 }
 
-/** Only a past trip can be reviewed, and only once. */
-export function canReview(booking: Booking): boolean {
-  return booking.status === BookingStatus.past && !booking.reviewed;
+/** Why the review form is not offered for this id, or undefined when it is. */
+export function noReviewReason(booking: Booking | undefined): { title: string; message: string } | undefined {
+  if (!booking) {
+    return { title: 'This trip was not found', message: 'It may have been removed from your trips.' };
+  }
+  if (booking.status === BookingStatus.cancelled) {
+    return { title: 'Nothing to review', message: 'This trip was cancelled, so there is no stay to review.' };
+  }
+  if (booking.status === BookingStatus.upcoming) {
+    return { title: 'Not yet', message: 'You can review this trip once it is over.' };
+  }
+  if (booking.reviewed) {
+    return { title: 'Already reviewed', message: 'Thanks for your review. Each trip is reviewed once.' };
+  }
+  return undefined;
 }

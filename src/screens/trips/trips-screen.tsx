@@ -26,7 +26,12 @@ function NoTrips({ status }: { status: BookingStatus }) {
       />
     );
   }
-  return <DsEmptyState icon="luggage" title={status === BookingStatus.past ? 'No past trips' : 'Nothing cancelled'} />;
+  return (
+    <DsEmptyState
+      icon="luggage"
+      title={status === BookingStatus.past ? 'No past trips' : 'Nothing cancelled'}
+    />
+  );
 }
 
 function TripList({ data, status }: { data: BookingData; status: BookingStatus }) {

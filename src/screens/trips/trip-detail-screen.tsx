@@ -11,6 +11,7 @@ import {
   DsSectionHeader,
   DsToast,
   Icon,
+  type IconName,
 } from '../../design-system';
 import { BookingStatus, type Booking } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
@@ -35,6 +36,15 @@ export interface TripDetailScreenProps {
 }
 
 const timelineHeader = { top: 8, bottom: 8 };
+
+/** A row's icon in a box as wide as the host's avatar, so the rows' titles line up. */
+function RowIcon({ name }: { name: IconName }) {
+  return (
+    <span className={styles.rowIcon}>
+      <Icon name={name} />
+    </span>
+  );
+}
 
 function Facts({ booking }: { booking: Booking }) {
   const { listing, dates } = booking;
@@ -127,12 +137,12 @@ function TripDetail({ data, booking }: { data: BookingData; booking: Booking }) 
         <DsListTile
           title="Get directions"
           subtitle={directionsText(booking, city.name)}
-          leading={<Icon name="directions" className={styles.rowIcon} />}
+          leading={<RowIcon name="directions" />}
           onTap={() => DsToast.show(context.overlays, 'Open your maps app here (see docs: Customise)')}
         />
         <DsListTile
           title="Receipt"
-          leading={<Icon name="receipt" className={styles.rowIcon} />}
+          leading={<RowIcon name="receipt" />}
           trailing={<Icon name="chevron_right" className={styles.chevron} />}
           onTap={() => void showReceipt(context.overlays, booking)}
         />
@@ -191,7 +201,13 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
         <DataView
           builder={(data) => {
             const booking = data.booking(id);
-            if (!booking) return <DsEmptyState icon="luggage" title="This trip was not found" />;
+            if (!booking) {
+              return (
+                <div className={styles.empty}>
+                  <DsEmptyState icon="luggage" title="This trip was not found" />
+                </div>
+              );
+            }
             return <TripDetail data={data} booking={booking} />;
           }}
         />

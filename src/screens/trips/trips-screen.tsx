@@ -37,7 +37,13 @@ function NoTrips({ status }: { status: BookingStatus }) {
 function TripList({ data, status }: { data: BookingData; status: BookingStatus }) {
   const now = useClock()();
   const trips = tripsOf(data.bookings, status);
-  if (trips.length === 0) return <NoTrips status={status} />;
+  if (trips.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <NoTrips status={status} />
+      </div>
+    );
+  }
   return (
     <ul className={styles.list} aria-label={`${statusLabels[status.name]} trips`}>
       {trips.map((booking) => (

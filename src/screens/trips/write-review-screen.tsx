@@ -61,7 +61,7 @@ function ReviewForm({ booking, onPosting }: { booking: Booking; onPosting: (post
           <div className={styles.overall} role="group" aria-label="Overall rating">
             <DsRating value={rating} size={40} onChanged={setRating} />
           </div>
-          <DsCard padding="8px 16px">
+          <DsCard padding="8px 16px" className={styles.rows}>
             {ReviewTopic.values.map((topic) => (
               <div key={topic.name} className={styles.topic} role="group" aria-label={topic.label}>
                 <span className={styles.topicLabel} aria-hidden="true">
@@ -124,16 +124,18 @@ export function WriteReviewScreen({ id }: WriteReviewScreenProps) {
   return (
     <div className={styles.screen}>
       <ScreenTopBar title="Write a review" />
-      <DataView
-        builder={(data) => {
-          const booking = data.booking(id);
-          const reason = noReviewReason(booking);
-          if (booking && (reason === undefined || posting)) {
-            return <ReviewForm booking={booking} onPosting={setPosting} />;
-          }
-          return <NoReview {...reason!} />;
-        }}
-      />
+      <div className={styles.content}>
+        <DataView
+          builder={(data) => {
+            const booking = data.booking(id);
+            const reason = noReviewReason(booking);
+            if (booking && (reason === undefined || posting)) {
+              return <ReviewForm booking={booking} onPosting={setPosting} />;
+            }
+            return <NoReview {...reason!} />;
+          }}
+        />
+      </div>
     </div>
   );
 }

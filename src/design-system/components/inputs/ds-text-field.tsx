@@ -158,7 +158,15 @@ export function DsTextField({
           </label>
         )}
         {multiline ? (
-          <textarea {...common} rows={minLines ?? 1} style={{ maxBlockSize: `calc(${maxLines}lh + 34px)` }} />
+          <textarea
+            {...common}
+            rows={minLines ?? 1}
+            // Sized to its content, the area would ignore `rows`: the floor keeps `minLines` open.
+            style={{
+              minBlockSize: `calc(${minLines ?? 1}lh + 34px)`,
+              maxBlockSize: `calc(${maxLines}lh + 34px)`,
+            }}
+          />
         ) : (
           <input
             {...common}

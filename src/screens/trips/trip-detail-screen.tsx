@@ -13,7 +13,7 @@ import {
   Icon,
   type IconName,
 } from '../../design-system';
-import { BookingStatus, type Booking } from '../../domain';
+import { BookingStatus, counted, type Booking } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useClock, useNavigator } from '../../state';
 import {
@@ -53,7 +53,10 @@ function Facts({ booking }: { booking: Booking }) {
       {listing.isExperience ? (
         <>
           <DsKeyValue label="Date" value={format(dates.start, 'EEEE d MMMM')} />
-          <DsKeyValue label="Starts" value={`${booking.slot ?? ''} · ${listing.durationHours} hours`} />
+          <DsKeyValue
+            label="Starts"
+            value={`${booking.slot ?? ''} · ${counted(listing.durationHours, 'hour')}`}
+          />
         </>
       ) : (
         <>

@@ -89,9 +89,8 @@ function TripDetail({ data, booking }: { data: BookingData; booking: Booking }) 
   const cancel = async () => {
     if (cancelling.current) return;
     cancelling.current = true;
-    setBusy(true);
     try {
-      await cancelTrip(context, booking);
+      await cancelTrip(context, booking, setBusy);
     } finally {
       cancelling.current = false;
       setBusy(false);

@@ -2,10 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BookingException, BookingStatus, ReviewTopic } from '../../domain';
+import { BookingData } from '../../services/booking-repository';
 import { FakeBookingRepository } from '../../services/fake-booking-repository';
 import { fixedClock } from '../../state/test-store';
 import { harness, renderIn, toastText } from '../../widgets/test-harness';
 import { TripDetailScreen } from './trip-detail-screen';
+import { TripsScreen } from './trips-screen';
 import { WriteReviewScreen } from './write-review-screen';
 
 const repository = () => new FakeBookingRepository({ clock: fixedClock, latency: 0, replyDelay: 0 });
@@ -16,6 +18,29 @@ async function detailOf(id: string, repo = repository()) {
   await screen.findByRole('heading', { name: 'Timeline' });
   return { h, repo };
 }
+
+describe('trips list', () => {
+  it('with no trips, each status says so, and "Start searching" goes to Explore', async () => {
+    const repo = repository();
+    const load = repo.load.bind(repo);
+    vi.spyOn(repo, 'load').mockImplementation(
+      async () => new BookingData({ ...(await load()), bookings: [] }),
+    );
+    const h = await harness('/trips', { repo });
+    const user = userEvent.setup();
+    renderIn(h, <TripsScreen />);
+    await screen.findByRole('heading', { name: 'No trips booked yet' });
+    expect(screen.getByText('Time to dust off your bags and start planning.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Past' }));
+    expect(screen.getByRole('heading', { name: 'No past trips' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cancelled' }));
+    expect(screen.getByRole('heading', { name: 'Nothing cancelled' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Start searching' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Upcoming' }));
+    await user.click(screen.getByRole('button', { name: 'Start searching' }));
+    expect(h.navigator.top?.location).toBe('/explore');
+  });
+});
 
 describe('cancel flow', () => {
   it('a refund that cannot be worked out is reported and ends the flow before the dialog', async () => {

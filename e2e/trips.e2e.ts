@@ -97,6 +97,11 @@ test.describe('trip detail', () => {
     await expect(screen.getByText('10:00 · 1 hour')).toBeVisible();
     await expect(screen.getByText('Free cancellation until a day before.')).toBeVisible();
 
+    await screen.getByRole('button', { name: /^Get directions/ }).click();
+    await expect(toast(page)).toHaveText('Open your maps app here (see docs: Customise)');
+    await screen.getByRole('button', { name: /^Message Aiko Tanaka/ }).click();
+    await expect(topPage(page)).toHaveAttribute('data-location', /^\/inbox\/t\d+$/);
+
     screen = await openTrip(page, 'nope');
     await expect(screen.getByRole('heading', { name: 'This trip was not found' })).toBeVisible();
   });

@@ -132,7 +132,12 @@ function TripDetail({ data, booking }: { data: BookingData; booking: Booking }) 
         <DsListTile
           title={`Message ${listing.host.name}`}
           subtitle="Usually replies within an hour"
-          leading={<DsAvatar name={listing.host.name} size={40} />}
+          leading={
+            // The initials would only repeat the name the title reads out.
+            <span aria-hidden="true">
+              <DsAvatar name={listing.host.name} size={40} />
+            </span>
+          }
           trailing={<Icon name="chevron_right" className={styles.chevron} />}
           onTap={() => void messageHost()}
         />

@@ -179,6 +179,87 @@ test.describe('explore home and results', () => {
   });
 });
 
+test.describe('home page layout', () => {
+  /** Cards and city tiles whose box crosses the window's sides, outside the rows that scroll sideways. */
+  async function crossingTheEdge(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      const inRow = (el: Element) =>
+        el.closest('[aria-label="Featured stays"], [aria-label="Experiences"], [aria-label="Cities"]');
+      const rows = [...document.querySelectorAll('[role="list"][aria-label]')];
+      const boxes = [
+        ...[...document.querySelectorAll('[data-listing-card], [role="list"] button')].filter(
+          (el) => !inRow(el),
+        ),
+        ...rows,
+      ];
+      return boxes
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.left < -0.5 || box.right > width + 0.5))
+        .map(
+          ({ el, box }) =>
+            `${el.getAttribute('aria-label')}: ${Math.round(box.left)}–${Math.round(box.right)} of ${width}`,
+        );
+    });
+  }
+
+  test("scrolled through, no card crosses the window's edge", async ({ page }) => {
+    await openExplore(page);
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+    const home = page
+      .getByRole('heading', { name: 'Featured stays' })
+      .locator('xpath=ancestor::*[contains(@class, "scroller")][1]');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      page.viewportSize()!.width,
+    );
+    for (let step = 0; step < 30; step++) {
+      expect(await crossingTheEdge(page), `at scroll step ${step}`).toEqual([]);
+      const atEnd = await home.evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollBy({ top: el.clientHeight * 0.8, behavior: 'instant' });
+        return el.scrollTop === before;
+      });
+      if (atEnd) break;
+      await page.waitForTimeout(50);
+    }
+    // The last of the stays was built on the way down, within the window's width.
+    await expect(page.locator('[data-listing-card]').last()).toBeInViewport();
+  });
+
+  for (const row of ['Featured stays', 'Experiences']) {
+    test(`the ${row} row scrolls sideways to its last card, and a tap on a card's photo opens it`, async ({
+      page,
+    }) => {
+      await openExplore(page);
+      const carousel = page.getByRole('list', { name: row });
+      await expect(carousel.getByRole('listitem').first()).toBeVisible();
+      const { scrollWidth, clientWidth } = await carousel.evaluate((el) => ({
+        scrollWidth: el.scrollWidth,
+        clientWidth: el.clientWidth,
+      }));
+      expect(clientWidth).toBeLessThanOrEqual(page.viewportSize()!.width);
+      expect(scrollWidth).toBeGreaterThan(clientWidth);
+
+      await carousel.scrollIntoViewIfNeeded();
+      await carousel.evaluate((el) =>
+        el.scrollTo({
+          left: el.scrollWidth * (getComputedStyle(el).direction === 'rtl' ? -1 : 1),
+          behavior: 'instant',
+        }),
+      );
+      const last = carousel.getByRole('listitem').last().locator('[data-listing-card]');
+      await expect(last).toBeInViewport({ ratio: 1 });
+
+      // The middle of the photo: the photo lies over the card's one button.
+      const id = await last.getAttribute('data-listing-card');
+      const box = (await last.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.width / 1.15 / 2);
+      await expect(page).toHaveURL(new RegExp(`/listing/${id}$`));
+      await expect(page.locator(`[data-active][data-location="/listing/${id}"]`)).toBeVisible();
+    });
+  }
+});
+
 test.describe('map results', () => {
   test('shows Lisbon without a city; a pin shows its card; "Search this area" narrows the count', async ({
     page,

@@ -9,12 +9,15 @@ const Placeholder = lazyScreen(() => import('./placeholders/placeholder-page'), 
 const SignIn = lazyScreen(() => import('./placeholders/sign-in-placeholder'), 'SignInPlaceholder');
 const SearchScreen = lazyScreen(() => import('../screens/explore/search-screen'), 'SearchScreen');
 const DevSwitches = lazyScreen(() => import('./placeholders/dev-switches'), 'DevSwitches');
-const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen');
 const ReviewsScreen = lazyScreen(() => import('../screens/listing/reviews-screen'), 'ReviewsScreen');
 const PhotoViewerScreen = lazyScreen(
   () => import('../screens/listing/photo-viewer-screen'),
   'PhotoViewerScreen',
 );
+// The photo viewer is the likeliest next page: its code is in before the photo flies into it.
+const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen', {
+  next: () => [PhotoViewerScreen],
+});
 const TripsScreen = lazyScreen(() => import('../screens/trips/trips-screen'), 'TripsScreen');
 const TripDetailScreen = lazyScreen(() => import('../screens/trips/trip-detail-screen'), 'TripDetailScreen');
 const WriteReviewScreen = lazyScreen(

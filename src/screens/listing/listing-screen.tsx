@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { DsBottomBar, DsCard, DsToast, useDsOverlays, useDsWindow } from '../../design-system';
 import type { Listing } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
@@ -65,11 +65,6 @@ function ListingContent({
   const city = data.city(listing.cityId);
   const reviews = newestFirst(data.reviewsOf(listing.id));
   const id = listing.id;
-
-  // The viewer is the likeliest next page; have its code ready so the photo flies without a wait.
-  useEffect(() => {
-    void import('./photo-viewer-screen');
-  }, []);
 
   const openPhoto = (index: number, from: HTMLElement | null) => {
     const tag = from?.dataset.photoTag ?? '';

@@ -4,7 +4,13 @@ export function photoTag(listingId: string, index: number): string {
   return `photo-${listingId.replace(/[^A-Za-z0-9_-]/g, '_')}-${index}`;
 }
 
-type StartViewTransition = (update: () => Promise<void>) => { finished: Promise<void> };
+interface ViewTransition {
+  ready: Promise<void>;
+  finished: Promise<void>;
+  updateCallbackDone: Promise<void>;
+}
+
+type StartViewTransition = (update: () => Promise<void>) => ViewTransition;
 
 function starter(): StartViewTransition | undefined {
   const doc = document as Document & { startViewTransition?: StartViewTransition };
@@ -13,16 +19,37 @@ function starter(): StartViewTransition | undefined {
   return doc.startViewTransition.bind(doc);
 }
 
-/** Resolves once an element carrying `tag` is shown, or after `timeoutMs`, whichever is first. */
+/** How long the new page may take to show the photo before the flight is given up. */
+const showTimeoutMs = 400;
+
+/**
+ * Resolves once the element carrying `tag` is in the document, or after `timeoutMs`.
+ *
+ * While a view transition's update runs the browser draws no frames, so nothing here may wait
+ * for an animation frame: the DOM is watched with a mutation observer and the limit is a timer.
+ */
 function shown(tag: string, timeoutMs: number): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
+  const selector = `[data-photo-tag="${tag}"][data-photo-current]`;
   return new Promise((resolve) => {
-    const check = () => {
-      const el = document.querySelector(`[data-photo-tag="${tag}"][data-photo-current]`);
-      if ((el && el.getBoundingClientRect().width > 0) || performance.now() > deadline) resolve();
-      else requestAnimationFrame(check);
+    if (document.querySelector(selector)) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
     };
-    check();
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector)) done();
+    });
+    const timer = setTimeout(done, timeoutMs);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-photo-current'],
+    });
   });
 }
 
@@ -40,9 +67,15 @@ export function flyTo(from: HTMLElement | null, tag: string, navigate: () => voi
     return;
   }
   from.style.setProperty('view-transition-name', tag);
-  start(async () => {
+  const transition = start(async () => {
     from.style.removeProperty('view-transition-name');
     navigate();
-    await shown(tag, 600);
+    await shown(tag, showTimeoutMs);
   });
+  // A flight that cannot run (skipped by the browser, or the new photo never came) leaves the
+  // navigation done without it; it is not a failure of the page.
+  const ignore = () => {};
+  transition.ready.catch(ignore);
+  transition.finished.catch(ignore);
+  transition.updateCallbackDone.catch(ignore);
 }

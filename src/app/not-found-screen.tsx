@@ -1,6 +1,6 @@
 import { DsButton } from '../design-system/components';
 import { useNavigator } from '../state';
-import styles from './placeholders/placeholder-screen.module.css';
+import styles from './not-found-screen.module.css';
 
 /** Shown for a location that matches no route. */
 export function NotFoundScreen() {

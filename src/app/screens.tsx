@@ -3,9 +3,8 @@ import type { RouteArgs, RouteName } from '../state';
 import { lazyScreen } from './lazy-screen';
 import { ExploreScreen } from '../screens/explore/explore-screen';
 
-// Placeholders load on demand like the screens that replace them; Explore,
-// the first screen a guest sees, is in the initial bundle.
-const Placeholder = lazyScreen(() => import('./placeholders/placeholder-page'), 'PlaceholderPage');
+// Every screen loads on demand but Explore, the first screen a guest sees,
+// which is in the initial bundle.
 const WelcomeScreen = lazyScreen(() => import('../screens/auth/welcome-screen'), 'WelcomeScreen');
 const SignInScreen = lazyScreen(() => import('../screens/auth/sign-in-screen'), 'SignInScreen');
 const ProfileScreen = lazyScreen(() => import('../screens/profile/profile-screen'), 'ProfileScreen');
@@ -32,6 +31,12 @@ const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen
 });
 const CheckoutScreen = lazyScreen(() => import('../screens/checkout/checkout-screen'), 'CheckoutScreen');
 const BookedScreen = lazyScreen(() => import('../screens/checkout/booked-screen'), 'BookedScreen');
+const TripsScreen = lazyScreen(() => import('../screens/trips/trips-screen'), 'TripsScreen');
+const TripDetailScreen = lazyScreen(() => import('../screens/trips/trip-detail-screen'), 'TripDetailScreen');
+const WriteReviewScreen = lazyScreen(
+  () => import('../screens/trips/write-review-screen'),
+  'WriteReviewScreen',
+);
 
 /**
  * What each route shows, given its typed arguments (path parameters and
@@ -46,13 +51,8 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   explore: ({ map }) => <ExploreScreen map={map} />,
   saved: () => <SavedScreen />,
   savedList: ({ id }) => <SavedListScreen id={id} />,
-  trips: () => <Placeholder title="TripsScreen" links={[{ label: 'Open a trip', to: '/trips/b1' }]} />,
-  tripDetail: ({ id }) => (
-    <Placeholder
-      title={`TripDetailScreen ${id}`}
-      links={[{ label: 'Write a review', to: `/trips/${id}/review` }]}
-    />
-  ),
+  trips: () => <TripsScreen />,
+  tripDetail: ({ id }) => <TripDetailScreen id={id} />,
   inbox: () => <InboxScreen />,
   profile: () => <ProfileScreen />,
   personal: () => <PersonalInfoScreen />,
@@ -65,6 +65,6 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   reviews: ({ id }) => <ReviewsScreen id={id} />,
   checkout: ({ id, day, slot }) => <CheckoutScreen id={id} day={day} slot={slot} />,
   booked: ({ id }) => <BookedScreen id={id} />,
-  writeReview: ({ id }) => <Placeholder title={`WriteReviewScreen ${id}`} />,
+  writeReview: ({ id }) => <WriteReviewScreen id={id} />,
   chat: ({ id }) => <ChatScreen id={id} />,
 };

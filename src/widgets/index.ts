@@ -21,3 +21,4 @@ export { useBack } from './use-back';
 export { PriceBreakdown, type PriceBreakdownProps } from './price-breakdown';
 export { addCard } from './add-card/add-card';
 export { NoLongerListed } from './no-longer-listed';
+export { PullToRefresh, useRefresher, type PullToRefreshProps, type Refresher } from './pull-to-refresh';

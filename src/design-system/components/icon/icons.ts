@@ -194,6 +194,10 @@ export const iconRegistry = {
   format_size: lazy,
   g_mobiledata: lazy,
   nutrition: lazy,
+  directions: lazy,
+  receipt: lazy,
+  rate_review: lazy,
+  download: lazy,
 } as const satisfies Record<string, string | null>;
 
 export type IconName = keyof typeof iconRegistry;

@@ -123,6 +123,10 @@ import searchOffSvg from '@material-symbols/svg-400/rounded/search_off.svg?raw';
 import formatSizeSvg from '@material-symbols/svg-400/rounded/format_size.svg?raw';
 import gMobiledataSvg from '@material-symbols/svg-400/rounded/g_mobiledata.svg?raw';
 import nutritionSvg from '@material-symbols/svg-400/rounded/nutrition.svg?raw';
+import directionsSvg from '@material-symbols/svg-400/rounded/directions.svg?raw';
+import receiptSvg from '@material-symbols/svg-400/rounded/receipt.svg?raw';
+import rateReviewSvg from '@material-symbols/svg-400/rounded/rate_review.svg?raw';
+import downloadSvg from '@material-symbols/svg-400/rounded/download.svg?raw';
 
 export const lazyIcons = {
   arrow_back: arrowBackSvg,
@@ -249,4 +253,8 @@ export const lazyIcons = {
   format_size: formatSizeSvg,
   g_mobiledata: gMobiledataSvg,
   nutrition: nutritionSvg,
+  directions: directionsSvg,
+  receipt: receiptSvg,
+  rate_review: rateReviewSvg,
+  download: downloadSvg,
 } as const satisfies Record<LazyIconName, string>;

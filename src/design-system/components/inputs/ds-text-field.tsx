@@ -171,7 +171,11 @@ export function DsTextField({
           <textarea
             {...common}
             rows={minLines ?? 1}
-            style={{ maxBlockSize: `calc(${maxLines}lh + 34px)` }}
+            // Sized to its content, the area would ignore `rows`: the floor keeps `minLines` open.
+            style={{
+              minBlockSize: `calc(${minLines ?? 1}lh + 34px)`,
+              maxBlockSize: `calc(${maxLines}lh + 34px)`,
+            }}
             onKeyDown={handleAreaKeyDown}
           />
         ) : (

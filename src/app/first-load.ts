@@ -1,3 +1,4 @@
+import { Money } from '../domain';
 import type { BookingData } from '../services/booking-repository';
 import { FakeBookingRepository } from '../services/fake-booking-repository';
 
@@ -20,3 +21,6 @@ export function startFirstLoad(): FirstLoad {
 }
 
 export const firstLoad: FirstLoad = startFirstLoad();
+
+// The prices on the first cards need the number formatter; it is made in the wait for the data.
+setTimeout(() => Money.prepareFormat(), 0);

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DsAppearance } from '../design-system';
 import { openPreferences } from '../services/preferences';
+import { registerServiceWorkerAfter } from '../services/service-worker';
 import { createAppStore, routerProvider, seedDemoAccount, type AppOverrides } from '../state';
 import { browserHistory, initialLocation } from './browser-history';
 import { LodgeraApp } from './lodgera-app';
@@ -17,6 +18,7 @@ export async function startApp(root: HTMLElement, overrides: AppOverrides = {}):
   const store = createAppStore({ prefs, overrides: { appearance: () => new DsAppearance(), ...overrides } });
   await seedDemoAccount(store);
   store.get(routerProvider).start(initialLocation(), browserHistory());
+  if (overrides.firstLoad) registerServiceWorkerAfter(overrides.firstLoad);
   createRoot(root).render(
     <StrictMode>
       <Provider store={store}>

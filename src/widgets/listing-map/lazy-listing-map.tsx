@@ -4,6 +4,9 @@ import type { ListingMapProps } from './listing-map';
 import styles from './lazy-listing-map.module.css';
 import { mapLabel } from './map-texts';
 
+/** How far ahead of the window, in px, the map starts to load. */
+const mapAhead = 200;
+
 const LoadedListingMap = lazy(() => import('./listing-map').then((m) => ({ default: m.ListingMap })));
 
 /**
@@ -17,7 +20,9 @@ export function LazyListingMap(props: ListingMapProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (near || !box.current) return;
-    return whenNear(box.current, () => setNear(true));
+    // Less far ahead than cards: its code and tiles are worth fetching only when the guest is
+    // about to see it.
+    return whenNear(box.current, () => setNear(true), mapAhead);
   }, [near]);
 
   const placeholder = (

@@ -32,6 +32,22 @@ function build() {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error('The build failed.');
+  // The bare React page the first load is compared with, served beside the app.
+  const fixture = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--bypass-lock',
+      '--base',
+      '/bench-react/',
+      '--outDir',
+      join(outDir, 'bench-react'),
+      '--emptyOutDir',
+    ],
+    { cwd: join(root, 'bench', 'fixture'), stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (fixture.status !== 0) throw new Error('The bare React page did not build.');
 }
 
 function chunkSizes() {

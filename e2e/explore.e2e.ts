@@ -123,6 +123,20 @@ test.describe('explore home and results', () => {
     await expect(page.getByRole('button', { name: 'Filters' })).not.toHaveAccessibleDescription(/^1\b/);
   });
 
+  test("the filters sheet's content, below its handle, is 85 % of the window high", async ({ page }) => {
+    await openExplore(page);
+    const sheet = await openFilters(page);
+    // Wait for the sheet to settle where it opens.
+    await expect
+      .poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().bottom)))
+      .toBe(page.viewportSize()!.height);
+    const content = sheet.locator(':scope > :not([aria-hidden])');
+    const height = await content.evaluate((el) => el.getBoundingClientRect().height);
+    expect(height).toBeCloseTo(0.85 * page.viewportSize()!.height, 0);
+    const handle = await sheet.locator(':scope > [aria-hidden]').boundingBox();
+    expect(handle!.y + handle!.height).toBeLessThanOrEqual((await content.boundingBox())!.y);
+  });
+
   test('"Clear filters" on an empty result resets the city and the filters too', async ({ page }) => {
     await openExplore(page);
     await searchPill(page).click();

@@ -24,14 +24,16 @@ const tilePattern = 'https://tile.openstreetmap.org/**';
 const tileImage = readFileSync(join(import.meta.dirname, '..', 'public', 'icons', 'icon-192.png'));
 const tileUrl = /^https:\/\/tile\.openstreetmap\.org\/(\d+)\/(\d+)\/(\d+)\.png$/;
 
-/** Answers every tile request with a local picture and records what was asked for. */
-async function serveTiles(page: Page): Promise<string[]> {
+/** Answers every tile request with a local picture and records what was asked for, and who asked. */
+async function serveTiles(page: Page): Promise<{ asked: string[]; referers: (string | undefined)[] }> {
   const asked: string[] = [];
-  await page.route(tilePattern, (route: Route) => {
+  const referers: (string | undefined)[] = [];
+  await page.route(tilePattern, async (route: Route) => {
     asked.push(route.request().url());
+    referers.push((await route.request().allHeaders())['referer']);
     return route.fulfill({ status: 200, contentType: 'image/png', body: tileImage });
   });
-  return asked;
+  return { asked, referers };
 }
 
 async function openMap(page: Page): Promise<Locator> {
@@ -87,12 +89,15 @@ test.describe('the listing map in the explore screen', () => {
   test('draws tiles from the OpenStreetMap template with the attribution at the bottom end', async ({
     page,
   }) => {
-    const asked = await serveTiles(page);
+    const { asked, referers } = await serveTiles(page);
     const map = await openMap(page);
     await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
     expect(asked.length).toBeGreaterThan(0);
     for (const url of asked) expect(url).toMatch(tileUrl);
     expect(asked.some((url) => tileUrl.exec(url)?.[1] === '12')).toBe(true);
+    // The tile server's usage policy: each request names the app, here by its origin alone.
+    const origin = new URL(page.url()).origin;
+    expect(new Set(referers)).toEqual(new Set([`${origin}/`]));
 
     const attribution = map.getByText('OpenStreetMap', { exact: false });
     await expect(attribution).toBeVisible();

@@ -132,6 +132,24 @@ test.describe('listing details', () => {
     await expect(where.getByRole('region', { name: 'Map of the area' })).toBeVisible();
   });
 
+  test('the map far down the page fetches its tiles only when the guest scrolls near it', async ({
+    page,
+  }) => {
+    const tiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('https://tile.openstreetmap.org/')) tiles.push(request.url());
+    });
+    const screen = await openListing(page, 'k1');
+    const map = screen.getByRole('region', { name: 'Map of the area' });
+    const top = await map.evaluate((el) => el.getBoundingClientRect().top);
+    test.skip(top < page.viewportSize()!.height + 200, 'the map is near the window from the start');
+    await page.waitForTimeout(500);
+    expect(tiles).toEqual([]);
+    await map.scrollIntoViewIfNeeded();
+    await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    expect(tiles.length).toBeGreaterThan(0);
+  });
+
   test('Back from a listing opened directly goes to /explore', async ({ page }) => {
     const screen = await openListing(page, 'l1');
     await screen.getByRole('button', { name: 'Back' }).first().click();

@@ -1,5 +1,6 @@
-// First import: the first data request starts before the rest of the app is evaluated.
+// The first data request starts before anything else: this module and its data code are all
+// the entry holds, so the request is under way while React and the views are still being
+// fetched and evaluated (a static import of them would run first, whatever the order here).
 import { firstLoad } from './app/first-load';
-import { startApp } from './app';
 
-void startApp(document.getElementById('root')!, firstLoad);
+void import('./app/start-app').then(({ startApp }) => startApp(document.getElementById('root')!, firstLoad));

@@ -1,3 +1,4 @@
+import { Money } from '../domain';
 import type { BookingData } from '../services/booking-repository';
 import { FakeBookingRepository } from '../services/fake-booking-repository';
 import { lodgeraApi } from '../state';
@@ -22,3 +23,6 @@ export function startFirstLoad(): FirstLoad {
 
 /** Built against a server, the store makes its services itself: the first load waits for sign-in. */
 export const firstLoad: Partial<FirstLoad> = lodgeraApi ? {} : startFirstLoad();
+
+// The prices on the first cards need the number formatter; it is made in the wait for the data.
+setTimeout(() => Money.prepareFormat(), 0);

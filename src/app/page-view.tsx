@@ -50,12 +50,24 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
   // (or pushed it): back to the control last used on it, else onto the page itself.
   useLayoutEffect(() => {
     if (!active) return;
-    const focused = document.activeElement;
-    const lost = !focused || focused === document.body || focused.closest('[inert]') !== null;
-    if (!lost) return;
-    const back = lastFocused.current;
-    if (back?.isConnected && ref.current!.contains(back)) back.focus({ preventScroll: true });
-    else ref.current!.focus({ preventScroll: true });
+    const lost = () => {
+      const focused = document.activeElement;
+      return !focused || focused === document.body || focused.closest('[inert]') !== null;
+    };
+    const take = () => {
+      if (!lost()) return;
+      const back = lastFocused.current;
+      if (back?.isConnected && ref.current!.contains(back)) back.focus({ preventScroll: true });
+      else ref.current?.focus({ preventScroll: true });
+    };
+    // Focusing during this commit would make the browser lay out the whole page there and then,
+    // before it could paint it; the focus moves once the page's first frame is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(take, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [active]);
 
   return (

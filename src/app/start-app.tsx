@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DsAppearance } from '../design-system';
 import { openPreferences } from '../services/preferences';
+import { registerServiceWorkerAfter } from '../services/service-worker';
 import { createAppStore, routerProvider, seedDemoAccount, type AppOverrides } from '../state';
 import { browserHistory, initialLocation } from './browser-history';
 import { reportFailure } from './failure-log';
@@ -18,6 +19,7 @@ export async function startApp(root: HTMLElement, overrides: AppOverrides = {}):
   const store = createAppStore({ prefs, overrides: { appearance: () => new DsAppearance(), ...overrides } });
   await seedDemoAccount(store);
   store.get(routerProvider).start(initialLocation(), browserHistory());
+  registerServiceWorkerAfter(overrides.firstLoad ?? Promise.resolve());
   // Every failure React meets goes to the console once, through one reporter.
   createRoot(root, {
     onCaughtError: (error, info) => reportFailure(error, info.componentStack),

@@ -53,8 +53,19 @@ function checkInteger(n: number, name: string): void {
  * leave that range, since a silently rounded amount is worse than a crash.
  */
 export class Money {
-  /** The shared "#,##0" grouping of en-US. */
-  private static readonly _group = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  /**
+   * The shared "#,##0" grouping of en-US, made on first use: the first `Intl` object of a launch
+   * costs tens of milliseconds, which start-up pays while it waits for data rather than first.
+   */
+  private static _groupFormat: Intl.NumberFormat | undefined;
+  private static get _group(): Intl.NumberFormat {
+    return (Money._groupFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
+  }
+
+  /** Makes the formatter ahead of the first amount shown; start-up calls it while it waits. */
+  static prepareFormat(): void {
+    void Money._group;
+  }
 
   static readonly zero = new Money(0);
 

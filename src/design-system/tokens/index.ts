@@ -1,3 +1,3 @@
 export { DsRadius } from './ds-radius';
 export { DsMotion, useReducedMotion } from './ds-motion';
-export { DsBreakpoints, useDsWindow, type DsWindow } from './ds-breakpoints';
+export { DsBreakpoints, dsViewport, useDsWindow, type DsViewport, type DsWindow } from './ds-breakpoints';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { whenNear } from '../../widgets/when-near';
 
 export interface LazyMountProps {
   /** Build at once (the items a first frame shows) instead of on approach. */
@@ -15,9 +16,6 @@ export interface LazyMountProps {
   role?: 'listitem' | 'none';
   children: ReactNode;
 }
-
-/** How far ahead of the viewport, in px, an item starts building. */
-const ahead = '400px';
 
 // Items not built yet, in the order they asked; idle time builds them one at a time, so that
 // every list is complete for a screen reader (and a search of the page) soon after it shows,
@@ -70,23 +68,14 @@ export function LazyMount({
   useEffect(() => {
     if (shown) return;
     const element = ref.current;
-    if (!element || typeof IntersectionObserver === 'undefined') {
+    if (!element) {
       setShown(true);
       return;
     }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          setShown(true);
-          observer.disconnect();
-        }
-      },
-      { rootMargin: ahead },
-    );
-    observer.observe(element);
+    const cancelNear = whenNear(element, () => setShown(true));
     const cancelIdle = idle ? buildWhenIdle(() => setShown(true)) : () => {};
     return () => {
-      observer.disconnect();
+      cancelNear();
       cancelIdle();
     };
   }, [shown, idle]);

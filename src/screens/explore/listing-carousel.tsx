@@ -1,4 +1,5 @@
 import { memo, type CSSProperties } from 'react';
+import { dsViewport } from '../../design-system';
 import type { Listing } from '../../domain';
 import { ListingCard } from '../../widgets';
 import { LazyMount } from './lazy-mount';
@@ -10,8 +11,7 @@ const inset = 20;
 
 /** Cards built with the first frame: as many as the window shows at once; the rest as they come near. */
 function eagerCount(cardWidth: number): number {
-  const width = typeof window === 'undefined' ? 1280 : window.innerWidth;
-  return Math.max(1, Math.ceil((width - inset) / (cardWidth + gap)));
+  return Math.max(1, Math.ceil((dsViewport().width - inset) / (cardWidth + gap)));
 }
 
 export interface ListingCarouselProps {

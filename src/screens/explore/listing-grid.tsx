@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { dsViewport } from '../../design-system';
 import type { Listing } from '../../domain';
 import { ListingCard } from '../../widgets';
 import { LazyMount } from './lazy-mount';
@@ -12,12 +13,12 @@ import styles from './listing-grid.module.css';
 const chrome = 200;
 
 function visibleCards(): number {
-  if (typeof window === 'undefined') return 6;
-  const width = window.innerWidth - 40;
+  const viewport = dsViewport();
+  const width = viewport.width - 40;
   const columns = width >= 1100 ? 3 : width >= 640 ? 2 : 1;
   const cardHeight = (width - 16 * (columns - 1)) / columns / 1.4 + 112;
   // The search bar, the chips and the results header take the top of the window at least.
-  return columns * Math.max(1, Math.ceil((window.innerHeight - chrome) / cardHeight));
+  return columns * Math.max(1, Math.ceil((viewport.height - chrome) / cardHeight));
 }
 
 // Until built, a cell keeps the card's height: its photo (1.4 : 1), then its three lines of text.

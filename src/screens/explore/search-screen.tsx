@@ -117,6 +117,7 @@ function SearchForm({
             guests={working.guests}
             maxGuests={16}
             petsAllowed
+            inset={false}
             onChanged={(guests) => onChange(working.copyWith({ guests }))}
           />
         </div>

@@ -25,13 +25,15 @@ export function ListingDescription({ text, expanded, onToggle }: ListingDescript
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const to = el.scrollHeight;
-    const from = lastHeight.current;
-    lastHeight.current = to;
+    // Nothing to animate when the page is built; reading a height here would make the browser
+    // lay out the whole new page inside this commit. The press remembers the height it leaves.
     if (first.current) {
       first.current = false;
       return;
     }
+    const to = el.scrollHeight;
+    const from = lastHeight.current;
+    lastHeight.current = to;
     if (reduced || from === null || from === to || typeof el.animate !== 'function') return;
     el.animate([{ blockSize: `${from}px` }, { blockSize: `${to}px` }], {
       duration: durationMs,

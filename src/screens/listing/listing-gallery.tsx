@@ -14,6 +14,8 @@ export interface ListingGalleryProps {
   height: number;
   /** Rounded corners (the wide layout). */
   rounded?: boolean;
+  /** The photos' width-to-height ratio when the layout fixes it: drawn without measuring first. */
+  aspect?: number;
 }
 
 /**
@@ -28,6 +30,7 @@ export function ListingGallery({
   onOpen,
   height,
   rounded,
+  aspect,
 }: ListingGalleryProps) {
   const count = listing.photoCount;
   const [reached, setReached] = useState(Math.min(count - 1, page + 1));
@@ -83,7 +86,7 @@ export function ListingGallery({
             data-photo-tag={photoTag(listing.id, i)}
             aria-hidden
           >
-            {i <= reached && <ListingPhoto listing={listing} index={i} />}
+            {i <= reached && <ListingPhoto listing={listing} index={i} aspect={aspect} />}
           </div>
         ))}
       </div>

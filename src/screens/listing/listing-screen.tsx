@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { DsBottomBar, DsCard, DsToast, useDsOverlays, useDsWindow } from '../../design-system';
+import { DsBottomBar, DsCard, DsToast, dsViewport, useDsOverlays, useDsWindow } from '../../design-system';
 import type { Listing } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import {
@@ -166,6 +166,8 @@ function ListingContent({
             onPageChanged={setPage}
             onOpen={openPhoto}
             height={300}
+            // The narrow gallery spans the window: its shape is known without a layout.
+            aspect={dsViewport().width / 300}
           />
           <header>{topBar(true)}</header>
         </div>

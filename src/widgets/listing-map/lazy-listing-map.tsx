@@ -1,26 +1,42 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { whenNear } from '../when-near';
 import type { ListingMapProps } from './listing-map';
 import styles from './lazy-listing-map.module.css';
 import { mapLabel } from './map-texts';
 
+/** How far ahead of the window, in px, the map starts to load. */
+const mapAhead = 200;
+
 const LoadedListingMap = lazy(() => import('./listing-map').then((m) => ({ default: m.ListingMap })));
 
 /**
- * `ListingMap` loaded on first use, so Leaflet stays out of the first bundle.
- * Until its code arrives the box shows the map's background under the map's name.
+ * `ListingMap` loaded on first use, so Leaflet stays out of the first bundle, and built only when
+ * it comes near the window, so a map far down a page fetches neither its code nor its tiles
+ * until the guest scrolls towards it. Until then the box shows the map's background under the
+ * map's name.
  */
 export function LazyListingMap(props: ListingMapProps) {
+  const [near, setNear] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (near || !box.current) return;
+    // Less far ahead than cards: its code and tiles are worth fetching only when the guest is
+    // about to see it.
+    return whenNear(box.current, () => setNear(true), mapAhead);
+  }, [near]);
+
+  const placeholder = (
+    <div
+      ref={near ? undefined : box}
+      className={props.className ? `${styles.placeholder} ${props.className}` : styles.placeholder}
+      role="region"
+      aria-label={mapLabel(props.single ?? false, props.listings.length)}
+      aria-busy="true"
+    />
+  );
+  if (!near) return placeholder;
   return (
-    <Suspense
-      fallback={
-        <div
-          className={props.className ? `${styles.placeholder} ${props.className}` : styles.placeholder}
-          role="region"
-          aria-label={mapLabel(props.single ?? false, props.listings.length)}
-          aria-busy="true"
-        />
-      }
-    >
+    <Suspense fallback={placeholder}>
       <LoadedListingMap {...props} />
     </Suspense>
   );

@@ -15,7 +15,14 @@ import { geoBounds, type GeoBounds } from './geo-bounds';
 import styles from './listing-map.module.css';
 import { cameraInternals, type MapCamera, type MapCameraDriver } from './map-camera';
 import { mapLabel } from './map-texts';
-import { mapMaxZoom, mapMinZoom, osmAttribution, osmTileUrl, svgColorMatrixValues } from './map-tiles';
+import {
+  mapMaxZoom,
+  mapMinZoom,
+  osmAttribution,
+  osmTileUrl,
+  svgColorMatrixValues,
+  tileReferrerPolicy,
+} from './map-tiles';
 import { PlaceMarker } from './place-marker';
 import { PricePin } from './price-pin';
 import { settleMap } from './settle-map';
@@ -137,7 +144,13 @@ export function ListingMap({
           driverRef={driverRef}
         />
         {tiles && (
-          <TileLayer url={tileUrl} minZoom={mapMinZoom} maxZoom={mapMaxZoom} attribution={osmAttribution} />
+          <TileLayer
+            url={tileUrl}
+            minZoom={mapMinZoom}
+            maxZoom={mapMaxZoom}
+            attribution={osmAttribution}
+            referrerPolicy={tileReferrerPolicy}
+          />
         )}
         {tiles && <AttributionControl position="bottomright" prefix={false} />}
         {single

@@ -5,6 +5,12 @@
  */
 export const osmTileUrl = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
+/**
+ * Every tile request carries the app's origin as its Referer, whatever the page's own policy, so
+ * the tile server can tell which app asks (the path stays private).
+ */
+export const tileReferrerPolicy = 'strict-origin-when-cross-origin' satisfies ReferrerPolicy;
+
 export const mapMinZoom = 0;
 export const mapMaxZoom = 19;
 

@@ -43,11 +43,11 @@ describe('DateRangeCalendar lazy months', () => {
     // Every month keeps its title (and its height), but only the first two have day buttons.
     expect(screen.getAllByRole('heading', { level: 3 })).toHaveLength(18);
     expect(screen.getAllByRole('grid')).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: /^\w+day, December 1, 2026/ })).toBeNull();
+    expect(screen.queryByRole('gridcell', { name: /^\w+day, December 1, 2026/ })).toBeNull();
 
     act(() => observed.scrollTo(9));
     expect(screen.getAllByRole('grid')).toHaveLength(3);
-    expect(screen.getByRole('button', { name: /^\w+day, December 1, 2026/ })).toBeInTheDocument();
+    expect(screen.getByRole('gridcell', { name: /^\w+day, December 1, 2026/ })).toBeInTheDocument();
   });
 
   it('builds the month of a stay chosen far ahead, so it opens there', () => {
@@ -62,7 +62,7 @@ describe('DateRangeCalendar lazy months', () => {
         onChanged={() => {}}
       />,
     );
-    expect(screen.getByRole('button', { name: /^\w+day, November 10, 2026, check-in$/ })).toHaveAttribute(
+    expect(screen.getByRole('gridcell', { name: /^\w+day, November 10, 2026, check-in$/ })).toHaveAttribute(
       'tabindex',
       '0',
     );

@@ -41,9 +41,9 @@ function Harness({
   );
 }
 
-/** The day button of a March 2026 day, found by the start of its spoken label. */
+/** The day of March 2026 (one node: a grid cell pressed like a button), by the start of its label. */
 const day = (d: number) =>
-  screen.getByRole('button', { name: new RegExp(`^\\w+day, March ${d}, 2026(,|$)`) });
+  screen.getByRole('gridcell', { name: new RegExp(`^\\w+day, March ${d}, 2026(,|$)`) });
 
 async function tap(...days: number[]) {
   const user = userEvent.setup();
@@ -113,10 +113,11 @@ describe('DateRangeCalendar day states', () => {
     await tap(10, 13);
     expect(day(10)).toHaveAccessibleName('Tuesday, March 10, 2026, check-in');
     expect(day(13)).toHaveAccessibleName('Friday, March 13, 2026, not available, check-out');
-    const selected = screen
-      .getAllByRole('gridcell', { selected: true })
-      .map((cell) => within(cell).getByRole('button').textContent);
+    const selected = screen.getAllByRole('gridcell', { selected: true }).map((cell) => cell.textContent);
     expect(selected).toEqual(['10', '11', '12', '13']);
+    // Every other day says it is not selected; the day and its state are one node.
+    expect(day(9)).toHaveAttribute('aria-selected', 'false');
+    expect(day(10).querySelectorAll('button, [role]')).toHaveLength(0);
   });
 
   it('is never "before" the first day of a month opened on the 1st', () => {
@@ -129,7 +130,9 @@ describe('DateRangeCalendar day states', () => {
         onChanged={() => {}}
       />,
     );
-    const disabled = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-disabled') === 'true');
+    const disabled = screen
+      .getAllByRole('gridcell')
+      .filter((b) => b.getAttribute('aria-disabled') === 'true');
     expect(disabled).toEqual([]);
   });
 });
@@ -172,7 +175,7 @@ describe('DateRangeCalendar layout', () => {
       'February 2028',
     ]);
     const february = within(screen.getByRole('grid', { name: 'February 2028' }));
-    expect(february.getAllByRole('button')).toHaveLength(29);
+    expect(february.getAllByRole('gridcell').filter((c) => c.dataset.day)).toHaveLength(29);
   });
 });
 
@@ -180,7 +183,7 @@ describe('DateRangeCalendar keyboard', () => {
   it('moves one tab stop with the arrow keys, across months', async () => {
     const user = userEvent.setup();
     render(<Harness />);
-    const stops = () => screen.getAllByRole('button').filter((b) => b.tabIndex === 0);
+    const stops = () => screen.getAllByRole('gridcell').filter((b) => b.tabIndex === 0);
     expect(stops()).toEqual([day(5)]);
 
     await user.tab();
@@ -188,7 +191,7 @@ describe('DateRangeCalendar keyboard', () => {
     await user.keyboard('{ArrowRight}');
     expect(day(6)).toHaveFocus();
     await user.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}');
-    const april3 = screen.getByRole('button', { name: /^Friday, April 3, 2026/ });
+    const april3 = screen.getByRole('gridcell', { name: /^Friday, April 3, 2026/ });
     expect(april3).toHaveFocus();
     expect(stops()).toEqual([april3]);
     await user.keyboard('{PageUp}');

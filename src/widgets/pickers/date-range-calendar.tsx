@@ -105,9 +105,13 @@ const MonthGrid = memo(function MonthGrid({ month, firstDayOfWeek, selection, fo
                       : 'end'
                   : undefined;
               return (
-                <div role="gridcell" aria-selected={endpoint || s.inRange} className={styles.cell} key={c}>
+                <div role="none" className={styles.cell} key={c}>
+                  {/* The day is one node, a grid cell that is pressed like a button and says
+                      whether it is part of the stay. */}
                   <button
                     type="button"
+                    role="gridcell"
+                    aria-selected={endpoint || s.inRange}
                     className={styles.day}
                     data-day={key}
                     data-endpoint={endpoint || undefined}

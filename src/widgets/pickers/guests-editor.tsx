@@ -12,6 +12,8 @@ export interface GuestsEditorProps {
   /** The listing's capacity, adults plus children (infants do not count). */
   maxGuests: number;
   petsAllowed: boolean;
+  /** Pad the rows at the sides, as a sheet's body needs (default true); false inside a padded card. */
+  inset?: boolean;
 }
 
 type Count = 'adults' | 'children' | 'infants' | 'pets';
@@ -58,10 +60,10 @@ export function guestRows(guests: Guests, maxGuests: number, petsAllowed: boolea
 }
 
 /** Edits a party row by row within a listing's capacity and pets rule. */
-export function GuestsEditor({ guests, onChanged, maxGuests, petsAllowed }: GuestsEditorProps) {
+export function GuestsEditor({ guests, onChanged, maxGuests, petsAllowed, inset = true }: GuestsEditorProps) {
   const full = guests.adults + guests.children >= maxGuests;
   return (
-    <div className={styles.editor}>
+    <div className={styles.editor} data-flush={!inset || undefined}>
       {guestRows(guests, maxGuests, petsAllowed).map((row, i) => (
         <Fragment key={row.count}>
           {i > 0 && <hr className={styles.divider} />}

@@ -21,7 +21,7 @@ async function openDates(options: PickDatesOptions = {}, initial?: DateSpan) {
   await screen.findByRole('dialog', { name: 'When' });
   const tap = async (...days: number[]) => {
     for (const d of days) {
-      await user.click(screen.getByRole('button', { name: new RegExp(`^\\w+day, March ${d}, 2026(,|$)`) }));
+      await user.click(screen.getByRole('gridcell', { name: new RegExp(`^\\w+day, March ${d}, 2026(,|$)`) }));
     }
   };
   return { user, tap };
@@ -105,7 +105,7 @@ describe('pickDates', () => {
   it('starts from the stay chosen so far', async () => {
     await openDates({}, new DateSpan(march(20), march(24)));
     // Keyboard users start on the check-in, where the arrow keys work at once.
-    expect(screen.getByRole('button', { name: /^Friday, March 20, 2026, check-in$/ })).toHaveFocus();
+    expect(screen.getByRole('gridcell', { name: /^Friday, March 20, 2026, check-in$/ })).toHaveFocus();
     expect(statusLine()).toHaveTextContent('4 nights · 20–24 Mar');
     expect(screen.getByRole('button', { name: 'Save · 4 nights' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Clear' })).toBeEnabled();
@@ -115,7 +115,7 @@ describe('pickDates', () => {
     let land!: (days: ReadonlySet<string>) => void;
     const load = new Promise<ReadonlySet<string>>((resolve) => (land = resolve));
     const { tap } = await openDates({ blocked: load });
-    const day12 = () => screen.getByRole('button', { name: /^Thursday, March 12, 2026/ });
+    const day12 = () => screen.getByRole('gridcell', { name: /^Thursday, March 12, 2026/ });
     expect(day12()).not.toHaveAttribute('aria-disabled');
     land(new Set([dayKey(march(12))]));
     await waitFor(() => expect(day12()).toHaveAttribute('aria-disabled', 'true'));
@@ -123,7 +123,9 @@ describe('pickDates', () => {
     // A blocked night ends the run: 11 → 14 crosses the 12th, so the 14th is the new check-in.
     await tap(11, 14);
     expect(statusLine()).toHaveTextContent('Now choose check-out');
-    expect(screen.getByRole('button', { name: /^Saturday, March 14, 2026, check-in$/ })).toBeInTheDocument();
+    expect(
+      screen.getByRole('gridcell', { name: /^Saturday, March 14, 2026, check-in$/ }),
+    ).toBeInTheDocument();
   });
 
   it('treats a failed load of blocked nights as no blocked nights', async () => {

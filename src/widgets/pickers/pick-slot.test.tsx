@@ -53,16 +53,16 @@ describe('pickSlot', () => {
 
   it('marks "09:00" full on the 6th, saves only with a free time, and keeps a time that turns full', async () => {
     const { user, page } = await openSlots(new Date(2026, 2, 1, 9));
-    await user.click(page.getByRole('button', { name: /^Friday, March 6, 2026$/ }));
+    await user.click(page.getByRole('gridcell', { name: /^Friday, March 6, 2026$/ }));
     expect(page.getByRole('heading', { name: 'Friday, March 6' })).toBeInTheDocument();
     expect(page.getByRole('button', { name: '09:00 · full' })).toBeDisabled();
     expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
 
     // 09:00 is free on the 7th; then moving back to the 6th keeps it chosen but unsaveable.
-    await user.click(page.getByRole('button', { name: /^Saturday, March 7, 2026$/ }));
+    await user.click(page.getByRole('gridcell', { name: /^Saturday, March 7, 2026$/ }));
     await user.click(page.getByRole('button', { name: '09:00 – 11:00' }));
     expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
-    await user.click(page.getByRole('button', { name: /^Friday, March 6, 2026$/ }));
+    await user.click(page.getByRole('gridcell', { name: /^Friday, March 6, 2026$/ }));
     expect(page.getByRole('button', { name: '09:00 · full' })).toHaveAttribute('aria-pressed', 'true');
     expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
 
@@ -78,19 +78,19 @@ describe('pickSlot', () => {
     expect(document.getElementById(grids[0].getAttribute('aria-labelledby')!)).toHaveTextContent(
       'April 2026',
     );
-    expect(page.queryByRole('button', { name: /March 31, 2026/ })).toBeNull();
-    expect(page.getByRole('button', { name: /^Wednesday, April 1, 2026$/ })).not.toHaveAttribute(
+    expect(page.queryByRole('gridcell', { name: /March 31, 2026/ })).toBeNull();
+    expect(page.getByRole('gridcell', { name: /^Wednesday, April 1, 2026$/ })).not.toHaveAttribute(
       'aria-disabled',
     );
   });
 
   it('never offers today', async () => {
     const { page } = await openSlots(new Date(2026, 2, 5, 9));
-    expect(page.getByRole('button', { name: /^Thursday, March 5, 2026$/ })).toHaveAttribute(
+    expect(page.getByRole('gridcell', { name: /^Thursday, March 5, 2026$/ })).toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    expect(page.getByRole('button', { name: /^Friday, March 6, 2026$/ })).not.toHaveAttribute(
+    expect(page.getByRole('gridcell', { name: /^Friday, March 6, 2026$/ })).not.toHaveAttribute(
       'aria-disabled',
     );
   });

@@ -35,15 +35,18 @@ export function BottomSheet<T>({
           onCloseAutoFocus={returnFocus}
         >
           <div className={styles.handle} aria-hidden />
-          <div className={styles.header}>
-            <Drawer.Title className={styles.title}>{title}</Drawer.Title>
-            <DsIconButton icon="close" tooltip="Close" onPressed={() => close()} />
+          {/* The content, below the handle: what `expand` gives its fixed height. */}
+          <div className={styles.content}>
+            <div className={styles.header}>
+              <Drawer.Title className={styles.title}>{title}</Drawer.Title>
+              <DsIconButton icon="close" tooltip="Close" onPressed={() => close()} />
+            </div>
+            {/* Focusable so that a body of plain text can be scrolled from the keyboard. */}
+            <div className={styles.body} tabIndex={0}>
+              {builder(close)}
+            </div>
+            {footer && <div className={styles.footer}>{footer(close)}</div>}
           </div>
-          {/* Focusable so that a body of plain text can be scrolled from the keyboard. */}
-          <div className={styles.body} tabIndex={0}>
-            {builder(close)}
-          </div>
-          {footer && <div className={styles.footer}>{footer(close)}</div>}
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

@@ -5,9 +5,11 @@ import styles from './ds-avatar.module.css';
 // The avatar colours are part of the design: each name always gets the same one.
 const avatarColors = ['#6C5CE7', '#0E8F7E', '#E17055', '#2D7DD2', '#B0558C', '#8A6D1F', '#3B7A57'] as const;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on the first avatar shown, not when the design system loads at start-up.
+let graphemes: Intl.Segmenter | undefined;
 
 function firstGrapheme(word: string): string {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { segment } of graphemes.segment(word)) return segment;
   return '';
 }

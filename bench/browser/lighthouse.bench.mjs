@@ -1,0 +1,62 @@
+// Lighthouse's mobile audit (performance, accessibility, best practices) of the explore tab and
+// a listing, offline: every host but the local server fails to resolve, so the map's tiles are
+// not fetched and nothing leaves the machine.
+export const title = 'Lighthouse 12 mobile audit';
+
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+
+const routes = ['/explore', '/listing/k1'];
+const targets = { performance: 98, accessibility: 100, 'best-practices': 100 };
+
+export async function run({ baseURL, log }) {
+  const chromium = await findChromium();
+  const dir = mkdtempSync(join(tmpdir(), 'lodgera-lighthouse-'));
+  try {
+    for (const route of routes) {
+      const out = join(dir, 'report.json');
+      const result = spawnSync(
+        'npx',
+        [
+          'lighthouse',
+          `${baseURL}${route}`,
+          '--quiet',
+          '--output=json',
+          `--output-path=${out}`,
+          `--only-categories=${Object.keys(targets).join(',')}`,
+          "--chrome-flags=--headless=new --no-sandbox --disable-gpu --host-resolver-rules='MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'",
+        ],
+        { env: { ...process.env, CHROME_PATH: chromium.path }, stdio: ['ignore', 'ignore', 'pipe'] },
+      );
+      if (result.status !== 0) {
+        log(`${route}: Lighthouse failed: ${result.stderr.toString().trim().split('\n').at(-1)}`);
+        continue;
+      }
+      const report = JSON.parse(readFileSync(out, 'utf8'));
+      const scores = Object.keys(targets)
+        .map((id) => `${id} ${Math.round(report.categories[id].score * 100)} (target ${targets[id]})`)
+        .join(', ');
+      const audit = (id) => report.audits[id]?.displayValue ?? '–';
+      log(`${route}: ${scores}`);
+      log(
+        `${' '.repeat(route.length)}  FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, ` +
+          `TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')}, SI ${audit('speed-index')}`,
+      );
+      const failed = Object.entries(report.categories)
+        .filter(([id]) => id !== 'performance')
+        .flatMap(([, c]) =>
+          c.auditRefs
+            .filter(
+              (r) => r.weight > 0 && report.audits[r.id].score !== null && report.audits[r.id].score < 1,
+            )
+            .map((r) => r.id),
+        );
+      if (failed.length) log(`${' '.repeat(route.length)}  failing audits: ${failed.join(', ')}`);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

@@ -4,7 +4,7 @@ import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/app/content-security-policy.mjs';
+import { contentSecurityPolicyFor } from './src/app/content-security-policy.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const page = (name: string) => join(root, name);
@@ -28,7 +28,9 @@ interface LicenceEntry {
  * own (hot reload), which the policy forbids.
  */
 function contentSecurityPolicyMeta(): Plugin {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
+  // A build against a server may also reach that server (and nothing else).
+  const policy = contentSecurityPolicyFor(process.env.VITE_LODGERA_API || undefined);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   return {
     name: 'lodgera-content-security-policy',
     apply: 'build',

@@ -298,8 +298,11 @@ test.describe('nothing to book yet', () => {
     await expect(
       topPage(page).getByRole('heading', { name: 'This place is no longer listed' }),
     ).toBeVisible();
+    // Nothing to confirm, but never a dead end: back leads out.
     await page.goto('/booked/nope');
     await expect(topPage(page).getByRole('heading')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-location', '/explore');
   });
 });
 

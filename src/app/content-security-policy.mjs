@@ -27,5 +27,24 @@ export const contentSecurityPolicyDirectives = [
   ['form-action', "'none'"],
 ];
 
-/** The policy as one header or meta value, for the web build and the Android web view alike. */
-export const contentSecurityPolicy = contentSecurityPolicyDirectives.map((d) => d.join(' ')).join('; ');
+/**
+ * The policy as one header or meta value. A build against a Lodgera server
+ * (`VITE_LODGERA_API`) may also talk to that server's origin, and only to it.
+ * A value that is not an http(s) URL is refused rather than written into the policy.
+ */
+export function contentSecurityPolicyFor(api) {
+  let connect = [];
+  if (api) {
+    const url = new URL(api);
+    if (!/^https?:\/\/[a-z0-9.\-[\]:]+$/i.test(url.origin)) {
+      throw new Error(`VITE_LODGERA_API must be an http(s) URL, not ${api}`);
+    }
+    connect = [url.origin];
+  }
+  return contentSecurityPolicyDirectives
+    .map((d) => (d[0] === 'connect-src' ? [...d, ...connect] : d).join(' '))
+    .join('; ');
+}
+
+/** The policy of the on-device build, for the web build and the Android web view alike. */
+export const contentSecurityPolicy = contentSecurityPolicyFor(undefined);

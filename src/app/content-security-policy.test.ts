@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { osmTileUrl } from '../widgets/listing-map/map-tiles';
-import { contentSecurityPolicy, tileOrigin } from './content-security-policy.mjs';
+import { contentSecurityPolicy, contentSecurityPolicyFor, tileOrigin } from './content-security-policy.mjs';
 
 const androidPolicyFile = join(
   import.meta.dirname,
@@ -28,5 +28,20 @@ describe('the content security policy', () => {
       xml,
     )?.[1];
     expect(stored, `update ${androidPolicyFile} to the policy`).toBe(contentSecurityPolicy);
+  });
+
+  it('lets a build against a server reach that server, and nothing else', () => {
+    const policy = contentSecurityPolicyFor('http://127.0.0.1:4317/api');
+    expect(/(?:^|; )connect-src ([^;]*)/.exec(policy)?.[1]).toBe("'self' http://127.0.0.1:4317");
+    expect(policy.replace(' http://127.0.0.1:4317', '')).toBe(contentSecurityPolicy);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    "https://x.test; script-src 'unsafe-eval'",
+    'https://x.test;script-src',
+    'not a url',
+  ])('refuses %j as the server address', (api) => {
+    expect(() => contentSecurityPolicyFor(api)).toThrow();
   });
 });

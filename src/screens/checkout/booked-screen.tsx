@@ -2,6 +2,7 @@ import { DsButton, DsCard, DsMaxWidth, Icon } from '../../design-system';
 import type { Booking } from '../../domain';
 import { useNavigator } from '../../state';
 import { DataView } from '../../widgets/data-view';
+import { ScreenTopBar } from '../../widgets/screen-top-bar';
 import { ListingPhoto } from '../../widgets/listing-photo';
 import { tripWhen } from '../../widgets/trip-when';
 import { isRequest } from './checkout-texts';
@@ -62,14 +63,15 @@ function Booked({ booking }: { booking: Booking }) {
 /**
  * What a checkout ends on: booked, or the request sent, with the trip and the
  * ways on. It shows whatever the snapshot now says about the booking; an id
- * that names none leaves the page blank.
+ * that names none leaves the page blank but for a back button, so a stray link
+ * never strands the guest on an empty window.
  */
 export function BookedScreen({ id }: BookedScreenProps) {
   return (
     <DataView
       builder={(data) => {
         const booking = data.booking(id);
-        return booking ? <Booked booking={booking} /> : null;
+        return booking ? <Booked booking={booking} /> : <ScreenTopBar />;
       }}
     />
   );

@@ -36,6 +36,10 @@ const identifier = (name: string) => {
   return name;
 };
 
+/** Deadlock detected, serialization failure: the transaction did nothing and may simply run again. */
+const retryable = new Set(['40P01', '40001']);
+const maxAttempts = 3;
+
 async function openPostgres(url: string, { schema, poolSize = 10 }: OpenOptions): Promise<Database> {
   if (schema) {
     const setup = new pg.Client({ connectionString: url });
@@ -58,20 +62,26 @@ async function openPostgres(url: string, { schema, poolSize = 10 }: OpenOptions)
     query: async <R>(sql: string, params?: readonly unknown[]) =>
       (await pool.query(sql, params as unknown[])) as unknown as { rows: R[] },
     async transaction(work) {
-      const client = await pool.connect();
-      try {
-        await client.query('BEGIN');
-        const result = await work({
-          query: async <R>(sql: string, params?: readonly unknown[]) =>
-            (await client.query(sql, params as unknown[])) as unknown as { rows: R[] },
-        });
-        await client.query('COMMIT');
-        return result;
-      } catch (error) {
-        await client.query('ROLLBACK').catch(() => {});
-        throw error;
-      } finally {
-        client.release();
+      for (let attempt = 1; ; attempt++) {
+        const client = await pool.connect();
+        try {
+          await client.query('BEGIN');
+          const result = await work({
+            query: async <R>(sql: string, params?: readonly unknown[]) =>
+              (await client.query(sql, params as unknown[])) as unknown as { rows: R[] },
+          });
+          await client.query('COMMIT');
+          return result;
+        } catch (error) {
+          await client.query('ROLLBACK').catch(() => {});
+          // Two bookings of the same nights inserted at the same instant can wait on each other
+          // through the exclusion constraint; the database then aborts one of them. Run it again:
+          // it now sees the other's booking and is refused, or goes through.
+          if (attempt < maxAttempts && retryable.has((error as { code?: string }).code ?? '')) continue;
+          throw error;
+        } finally {
+          client.release();
+        }
       }
     },
     async exec(sql) {

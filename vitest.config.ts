@@ -43,6 +43,10 @@ export default defineConfig({
         test: {
           name: 'server',
           sequence: { groupOrder: 1 },
+          // One file at a time: the files share one PostgreSQL cluster, and the crash test's
+          // killed server and its database made and dropped beside the others have left
+          // concurrent bookings there hanging.
+          fileParallelism: false,
           environment: 'node',
           include: ['server/**/*.test.ts'],
           env: { TZ: 'Europe/Lisbon' },

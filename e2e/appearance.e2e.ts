@@ -1,0 +1,49 @@
+import type { Locator } from '@playwright/test';
+import { serveLocalTiles, topPage, useAppearance } from './app';
+import { expect, test } from './fixtures';
+
+// Screens shared across the app, looked at with large text and right to left, where layouts
+// built for the default size break first.
+
+test.beforeEach(async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone is the narrowest window');
+  await serveLocalTiles(page);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** Whether each element's text, and every box inside it, shows in full (nothing cut by an overflow). */
+const showsAllText = (locator: Locator) =>
+  locator.evaluateAll((elements) =>
+    elements.map((e) =>
+      [e, ...e.querySelectorAll('*')].every((inner) => {
+        const { width, height } = inner.getBoundingClientRect();
+        return inner.scrollWidth <= Math.ceil(width) + 1 && inner.scrollHeight <= Math.ceil(height) + 1;
+      }),
+    ),
+  );
+
+test.describe('large text', () => {
+  test('the trips tabs show every label in full at 200 %', async ({ page }) => {
+    await useAppearance(page, { textScale: 2 });
+    await page.goto('/trips');
+    const group = topPage(page).getByRole('group', { name: 'Trip status' });
+    const choices = group.getByRole('button');
+    await expect(choices).toHaveCount(3);
+    expect(await showsAllText(choices)).toEqual([true, true, true]);
+    const track = await box(group);
+    expect(track.x).toBeGreaterThanOrEqual(0);
+    expect(track.x + track.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    for (const choice of await choices.all()) {
+      const b = await box(choice);
+      expect(b.x).toBeGreaterThanOrEqual(track.x);
+      expect(b.x + b.width).toBeLessThanOrEqual(track.x + track.width + 0.5);
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { serveLocalTiles, topPage, useAppearance } from './app';
 import { expect, test } from './fixtures';
 
@@ -29,6 +29,16 @@ const showsAllText = (locator: Locator) =>
     ),
   );
 
+async function openAddCard(page: Page) {
+  await page.goto('/profile/payments');
+  await topPage(page).getByRole('button', { name: 'Add a card' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add a card' });
+  await expect(sheet.getByLabel('CVC')).toBeVisible();
+  // Measured once the sheet has slid into place.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  return sheet;
+}
+
 test.describe('large text', () => {
   test('the trips tabs show every label in full at 200 %', async ({ page }) => {
     await useAppearance(page, { textScale: 2 });
@@ -46,4 +56,25 @@ test.describe('large text', () => {
       expect(b.x + b.width).toBeLessThanOrEqual(track.x + track.width + 0.5);
     }
   });
+
+  for (const { textScale, stacked } of [
+    { textScale: 1, stacked: false },
+    { textScale: 2, stacked: true },
+  ]) {
+    test(`the add-card fields keep off the sheet edges, expiry and CVC stacked: ${stacked} at ${textScale}×`, async ({
+      page,
+    }) => {
+      await useAppearance(page, { textScale });
+      const sheet = await openAddCard(page);
+      const edges = await box(sheet);
+      for (const label of ['Card number', 'Expiry (MM/YY)', 'CVC', 'Name on card']) {
+        const field = await box(sheet.getByLabel(label));
+        expect(field.x, label).toBeGreaterThanOrEqual(edges.x + 12);
+        expect(field.x + field.width, label).toBeLessThanOrEqual(edges.x + edges.width - 12);
+      }
+      const expiry = await box(sheet.getByLabel('Expiry (MM/YY)'));
+      const cvc = await box(sheet.getByLabel('CVC'));
+      expect(cvc.y >= expiry.y + expiry.height).toBe(stacked);
+    });
+  }
 });

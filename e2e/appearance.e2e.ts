@@ -78,3 +78,54 @@ test.describe('large text', () => {
     });
   }
 });
+
+/**
+ * Whether the element's text is drawn in reading order, left to right: its first letter stands
+ * left of its last. An English text laid out with a right-to-left base direction and starting
+ * with a number or sign comes out with its runs swapped.
+ */
+const readsLeftToRight = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const text = element.textContent ?? '';
+    const first = text.search(/\S/);
+    const last = text.trimEnd().length - 1;
+    const at = (offset: number) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let seen = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const length = node.textContent!.length;
+        if (offset < seen + length) {
+          const range = document.createRange();
+          range.setStart(node, offset - seen);
+          range.setEnd(node, offset - seen + 1);
+          return range.getBoundingClientRect().left;
+        }
+        seen += length;
+      }
+      throw new Error(`no character at ${offset}`);
+    };
+    return at(first) < at(last);
+  });
+
+test.describe('right to left', () => {
+  test('the receipt mirrors its rows and keeps each English text in its own order', async ({ page }) => {
+    await useAppearance(page, { rtl: true });
+    await page.goto('/trips/b1');
+    await topPage(page).getByRole('button', { name: 'Receipt' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Receipt' });
+    const unitLine = sheet.getByText(/^\$[\d.,]+ × \d+ (nights?|guests?)$/);
+    await expect(unitLine).toBeVisible();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    expect(await readsLeftToRight(unitLine)).toBe(true);
+    // Texts the screens draw themselves, too: the stay's line under its title, the booking time.
+    expect(await readsLeftToRight(sheet.getByText(/ · \d+ nights · /))).toBe(true);
+    // The label still sits at the start, on the right, with its value to its left.
+    const label = await box(unitLine);
+    const total = await box(sheet.getByText(/^\$[\d.,]+$/).first());
+    expect(total.x).toBeLessThan(label.x);
+    const edges = await box(sheet);
+    expect(label.x + label.width).toBeGreaterThan(edges.x + edges.width * 0.75);
+    const stay = await box(sheet.getByText(/ · \d+ nights · /));
+    expect(stay.x + stay.width).toBeGreaterThan(edges.x + edges.width * 0.75);
+  });
+});

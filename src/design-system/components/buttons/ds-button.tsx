@@ -73,7 +73,7 @@ export function DsButton({
       ) : (
         <>
           {icon && <Icon name={icon} size={20} />}
-          <span className={styles.label}>{label}</span>
+          <bdi className={styles.label}>{label}</bdi>
         </>
       )}
     </button>

@@ -22,7 +22,7 @@ export function DsChip({ label, selected = false, onTap, icon }: DsChipProps) {
       onClick={() => onTap?.()}
     >
       {icon && <Icon name={icon} size={18} />}
-      <span className={styles.label}>{label}</span>
+      <bdi className={styles.label}>{label}</bdi>
     </button>
   );
 }

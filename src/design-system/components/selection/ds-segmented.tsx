@@ -38,7 +38,7 @@ export function DsSegmented<T>({
             disabled={!onChanged}
             onClick={() => onChanged?.(value)}
           >
-            <span className={styles.label}>{text}</span>
+            <bdi className={styles.label}>{text}</bdi>
           </button>
         );
       })}

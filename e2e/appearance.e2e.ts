@@ -128,4 +128,26 @@ test.describe('right to left', () => {
     const stay = await box(sheet.getByText(/ · \d+ nights · /));
     expect(stay.x + stay.width).toBeGreaterThan(edges.x + edges.width * 0.75);
   });
+
+  test('the price slider runs from the right: its lowest price starts there and moves left', async ({
+    page,
+  }) => {
+    await useAppearance(page, { rtl: true });
+    await page.goto('/explore');
+    await page.getByRole('button', { name: 'Filters' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filters' });
+    const low = sheet.getByRole('slider', { name: 'Lowest price' });
+    const high = sheet.getByRole('slider', { name: 'Highest price' });
+    await expect(low).toHaveAttribute('aria-valuetext', '$0');
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    expect((await box(low)).x).toBeGreaterThan((await box(high)).x);
+    // Dragged towards the middle of the mirrored track, the lowest price goes up.
+    const start = await box(low);
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 80, start.y + start.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect(low).not.toHaveAttribute('aria-valuetext', '$0');
+    await expect(high).toHaveAttribute('aria-valuetext', '$500+');
+  });
 });

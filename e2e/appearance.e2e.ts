@@ -107,6 +107,15 @@ const readsLeftToRight = (locator: Locator) =>
     return at(first) < at(last);
   });
 
+/** Where the element's text itself is drawn, whatever the size of its box. */
+const textBox = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
 test.describe('right to left', () => {
   test('the receipt mirrors its rows and keeps each English text in its own order', async ({ page }) => {
     await useAppearance(page, { rtl: true });
@@ -120,12 +129,12 @@ test.describe('right to left', () => {
     // Texts the screens draw themselves, too: the stay's line under its title, the booking time.
     expect(await readsLeftToRight(sheet.getByText(/ · \d+ nights · /))).toBe(true);
     // The label still sits at the start, on the right, with its value to its left.
-    const label = await box(unitLine);
+    const label = await textBox(unitLine);
     const total = await box(sheet.getByText(/^\$[\d.,]+$/).first());
     expect(total.x).toBeLessThan(label.x);
     const edges = await box(sheet);
     expect(label.x + label.width).toBeGreaterThan(edges.x + edges.width * 0.75);
-    const stay = await box(sheet.getByText(/ · \d+ nights · /));
+    const stay = await textBox(sheet.getByText(/ · \d+ nights · /));
     expect(stay.x + stay.width).toBeGreaterThan(edges.x + edges.width * 0.75);
   });
 

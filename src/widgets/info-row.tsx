@@ -13,12 +13,8 @@ export function InfoRow({ icon, title, subtitle }: InfoRowProps) {
     <div className={styles.row}>
       <Icon name={icon} size={26} className={styles.icon} />
       <div className={styles.text}>
-        <span className={styles.title}>
-          <bdi>{title}</bdi>
-        </span>
-        <span className={styles.subtitle}>
-          <bdi>{subtitle}</bdi>
-        </span>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.subtitle}>{subtitle}</span>
       </div>
     </div>
   );

@@ -73,7 +73,7 @@ export function DsButton({
       ) : (
         <>
           {icon && <Icon name={icon} size={20} />}
-          <bdi className={styles.label}>{label}</bdi>
+          <span className={styles.label}>{label}</span>
         </>
       )}
     </button>

@@ -22,7 +22,7 @@ export function DsChip({ label, selected = false, onTap, icon }: DsChipProps) {
       onClick={() => onTap?.()}
     >
       {icon && <Icon name={icon} size={18} />}
-      <bdi className={styles.label}>{label}</bdi>
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }

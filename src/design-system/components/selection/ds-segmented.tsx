@@ -38,7 +38,7 @@ export function DsSegmented<T>({
             disabled={!onChanged}
             onClick={() => onChanged?.(value)}
           >
-            <bdi className={styles.label}>{text}</bdi>
+            <span className={styles.label}>{text}</span>
           </button>
         );
       })}

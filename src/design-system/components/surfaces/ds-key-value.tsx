@@ -14,14 +14,12 @@ export interface DsKeyValueProps {
 export function DsKeyValue({ label, value, strong = false, valueColor }: DsKeyValueProps) {
   return (
     <div className={styles.row} data-strong={strong || undefined}>
-      <span className={styles.label}>
-        <bdi>{label}</bdi>
-      </span>
+      <span className={styles.label}>{label}</span>
       <span
         className={styles.value}
         style={valueColor ? ({ color: valueColor } as CSSProperties) : undefined}
       >
-        <bdi>{value}</bdi>
+        {value}
       </span>
     </div>
   );

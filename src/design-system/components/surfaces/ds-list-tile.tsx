@@ -16,20 +16,10 @@ export function DsListTile({ title, subtitle, leading, trailing, onTap }: DsList
     <>
       <span className={styles.leading}>{leading}</span>
       <span className={styles.text}>
-        <span className={styles.title}>
-          <bdi>{title}</bdi>
-        </span>
-        {subtitle && (
-          <span className={styles.subtitle}>
-            <bdi>{subtitle}</bdi>
-          </span>
-        )}
+        <span className={styles.title}>{title}</span>
+        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
       </span>
-      {trailing !== undefined && (
-        <span className={styles.trailing}>
-          {typeof trailing === 'string' ? <bdi>{trailing}</bdi> : trailing}
-        </span>
-      )}
+      {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
     </>
   );
   return onTap ? (

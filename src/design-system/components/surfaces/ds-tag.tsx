@@ -26,7 +26,7 @@ export function DsTag({ label, tone, icon }: DsTagProps) {
   return (
     <span className={styles.tag} data-tone={tone}>
       {icon && <Icon name={icon} size={13} />}
-      <bdi className={styles.label}>{label}</bdi>
+      <span className={styles.label}>{label}</span>
     </span>
   );
 }

@@ -56,7 +56,12 @@ export { DsToastView, type DsToastViewProps } from './feedback/ds-toast-view';
 
 // Overlays
 export { DsOverlayHost, type DsOverlayHostProps } from './overlays/ds-overlay-host';
-export { useDsOverlays, useDsOverlayOpen, useDsPortalContainer } from './overlays/overlay-context';
+export {
+  useDsBackCloses,
+  useDsOverlays,
+  useDsOverlayOpen,
+  useDsPortalContainer,
+} from './overlays/overlay-context';
 export { DsToastTone, type DsOverlayController, type DsOverlayClose } from './overlays/overlay-store';
 export { DsDialog, type DsConfirmOptions, type DsPromptOptions } from './overlays/ds-dialog';
 export { DsDialogFrame, type DsDialogFrameProps } from './overlays/ds-dialog-frame';

@@ -1,14 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { DsArt, DsArtStyle, DsSectionHeader, useDsWindow } from '../../design-system';
 import { Category, SearchQuery, type City } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { searchListings } from '../../state/search-listings';
 import { useBookings, useSearch } from '../../state';
+import { PullToRefresh, useRefresher } from '../../widgets';
 import { cityListingCount, featuredStays, placesText, topExperiences } from './explore-rules';
 import { ListingCarousel } from './listing-carousel';
 import { LazyMount } from './lazy-mount';
 import { ListingGrid } from './listing-grid';
-import { PullToRefresh } from './pull-to-refresh';
 import styles from './explore-home.module.css';
 
 const headerPadding = { top: 24, end: 8, bottom: 8, start: 20 };
@@ -52,6 +52,7 @@ export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingDa
   const search = useSearch();
   const bookings = useBookings();
   const compact = useDsWindow() === 'compact';
+  const refresher = useRefresher(useCallback(() => bookings.refresh(), [bookings]));
   const sections = useMemo(
     () => ({
       featured: featuredStays(data),
@@ -63,7 +64,7 @@ export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingDa
   );
 
   return (
-    <PullToRefresh onRefresh={() => bookings.refresh()} className={styles.home}>
+    <PullToRefresh refresher={refresher} className={styles.home}>
       <section>
         <DsSectionHeader title="Featured stays" padding={headerPadding} />
         <ListingCarousel

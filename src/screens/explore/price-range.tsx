@@ -1,5 +1,6 @@
 import { Slider } from 'radix-ui';
 import { useState } from 'react';
+import { useAppearance } from '../../state';
 import { highPriceLabel, lowPriceLabel, priceSlider } from './search-rules';
 import styles from './price-range.module.css';
 
@@ -11,6 +12,8 @@ export interface PriceRangeProps {
 /** Two thumbs over $0 to $500+; their amounts show beside the track and over the thumbs while dragged. */
 export function PriceRange({ value, onChange }: PriceRangeProps) {
   const [dragging, setDragging] = useState(false);
+  // Radix does not read the page's direction: without it the thumbs would follow the unmirrored track.
+  const { rtl } = useAppearance();
   const [low, high] = value;
   const texts = [lowPriceLabel(low), highPriceLabel(high)];
   return (
@@ -20,6 +23,7 @@ export function PriceRange({ value, onChange }: PriceRangeProps) {
       </span>
       <Slider.Root
         className={styles.root}
+        dir={rtl ? 'rtl' : 'ltr'}
         min={priceSlider.min}
         max={priceSlider.max}
         step={priceSlider.step}

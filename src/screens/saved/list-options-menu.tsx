@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { DropdownMenu } from 'radix-ui';
-import { DsTooltip, Icon, useDsPortalContainer, type IconName } from '../../design-system';
+import { DsTooltip, Icon, useDsBackCloses, useDsPortalContainer, type IconName } from '../../design-system';
 import styles from './list-options-menu.module.css';
 
 export interface ListOptionsMenuProps {
@@ -20,8 +20,10 @@ export function ListOptionsMenu({ onRename, onDelete }: ListOptionsMenuProps) {
   // dialog it opens takes the focus and gives it back to the button afterwards.
   const chosen = useRef<(() => void) | undefined>(undefined);
   const actions = { rename: onRename, delete: onDelete };
+  const [open, setOpen] = useState(false);
+  useDsBackCloses(open, () => setOpen(false));
   return (
-    <DropdownMenu.Root modal={false}>
+    <DropdownMenu.Root modal={false} open={open} onOpenChange={setOpen}>
       <DsTooltip text="List options">
         <DropdownMenu.Trigger asChild>
           <button type="button" className={styles.trigger} aria-label="List options">

@@ -167,3 +167,36 @@ describe('generic open', () => {
     await expect(result).resolves.toBeUndefined();
   });
 });
+
+describe('hold, for popups drawn elsewhere', () => {
+  it('back calls it closed and adds nothing more; closed another way, it drops its entry', async () => {
+    const overlays = setup();
+    window.history.replaceState({ navIndex: 2 }, '');
+    const backs: string[] = [];
+    act(() => void overlays().hold(() => backs.push('menu')));
+    expect(window.history.state).toEqual({ navIndex: 2, dsOverlay: 1 });
+    act(() => {
+      window.history.replaceState({ navIndex: 2 }, '');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { navIndex: 2 } }));
+    });
+    expect(backs).toEqual(['menu']);
+    expect(overlays().count).toBe(0);
+
+    let release!: () => void;
+    act(() => {
+      release = overlays().hold(() => backs.push('again'));
+    });
+    expect(window.history.state).toEqual({ navIndex: 2, dsOverlay: 1 });
+    const steps: number[] = [];
+    const go = window.history.go.bind(window.history);
+    window.history.go = (delta?: number) => steps.push(delta ?? 0);
+    try {
+      act(release);
+    } finally {
+      window.history.go = go;
+    }
+    expect(steps).toEqual([-1]);
+    expect(backs).toEqual(['menu']);
+    expect(overlays().count).toBe(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { DsOverlayController } from './overlay-store';
 
 export const DsOverlayContext = createContext<DsOverlayController | null>(null);
@@ -26,4 +26,20 @@ export function useDsOverlayOpen(): boolean {
 
 export function useDsPortalContainer(): HTMLElement | null {
   return useContext(DsPortalContext);
+}
+
+/**
+ * While `open`, the browser's or the device's back calls `onBack` instead of leaving the page, as
+ * it closes the app's dialogs and sheets. For popups that are not overlays: menus, popovers.
+ */
+export function useDsBackCloses(open: boolean, onBack: () => void): void {
+  const overlays = useDsOverlays();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return overlays.hold(() => latest.current());
+  }, [open, overlays]);
 }

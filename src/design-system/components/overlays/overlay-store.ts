@@ -19,6 +19,12 @@ export interface DsOverlayController {
    * `close`, or undefined when it is dismissed (back, Escape, barrier, `closeTop`). Never rejects.
    */
   open<T>(render: (close: DsOverlayClose<T>) => ReactNode): Promise<T | undefined>;
+  /**
+   * Gives a popup drawn elsewhere (a menu, a popover) the history entry an overlay has, so the
+   * browser's or the device's back closes it without leaving the page: back calls `onBack`.
+   * Call the returned function when it closed another way; it drops the entry again.
+   */
+  hold(onBack: () => void): () => void;
   /** How many overlays are open. */
   readonly count: number;
   /** Dismisses the top overlay, if any, with no result. */
@@ -93,23 +99,41 @@ export class OverlayStore implements DsOverlayController {
 
   open<T>(render: (close: DsOverlayClose<T>) => ReactNode): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const id = this._nextId++;
-      const entry: OverlayEntry = {
-        id,
-        render: render as (close: DsOverlayClose<unknown>) => ReactNode,
-        close: (value?: unknown) => this._closeFromUi(entry, value),
-        depth: this.count + 1,
-        open: true,
-        pushed: false,
-        resolve: resolve as (value: unknown) => void,
-      };
-      this._set({ entries: [...this._snapshot.entries, entry] });
-      this._whenHistorySettled(() => {
-        if (!entry.open) return;
-        window.history.pushState({ ...(window.history.state ?? {}), dsOverlay: entry.depth }, '');
-        entry.pushed = true;
-      });
+      this._add(render as (close: DsOverlayClose<unknown>) => ReactNode, resolve as (value: unknown) => void);
     });
+  }
+
+  hold(onBack: () => void): () => void {
+    const released = Symbol('released');
+    const entry = this._add(
+      () => null,
+      (value) => {
+        if (value !== released) onBack();
+      },
+    );
+    return () => entry.close(released);
+  }
+
+  private _add(
+    render: (close: DsOverlayClose<unknown>) => ReactNode,
+    resolve: (value: unknown) => void,
+  ): OverlayEntry {
+    const entry: OverlayEntry = {
+      id: this._nextId++,
+      render,
+      close: (value?: unknown) => this._closeFromUi(entry, value),
+      depth: this.count + 1,
+      open: true,
+      pushed: false,
+      resolve,
+    };
+    this._set({ entries: [...this._snapshot.entries, entry] });
+    this._whenHistorySettled(() => {
+      if (!entry.open) return;
+      window.history.pushState({ ...(window.history.state ?? {}), dsOverlay: entry.depth }, '');
+      entry.pushed = true;
+    });
+    return entry;
   }
 
   closeTop(): void {

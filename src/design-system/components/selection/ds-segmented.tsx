@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import styles from './ds-segmented.module.css';
 
 export interface DsSegmentedProps<T> {
@@ -12,7 +11,7 @@ export interface DsSegmentedProps<T> {
   className?: string;
 }
 
-/** A single choice among a few, with a thumb that slides to the selected one. */
+/** A single choice among a few, the selected one raised; the choices wrap rather than cut their labels. */
 export function DsSegmented<T>({
   values,
   selected,
@@ -22,15 +21,12 @@ export function DsSegmented<T>({
   className,
 }: DsSegmentedProps<T>) {
   const index = Math.max(0, values.indexOf(selected));
-  const style = { '--count': values.length, '--index': index } as CSSProperties;
   return (
     <div
       className={className ? `${styles.track} ${className}` : styles.track}
       role="group"
       aria-label={label}
-      style={style}
     >
-      {values.length > 0 && <span className={styles.thumb} aria-hidden />}
       {values.map((value, i) => {
         const text = labelOf(value);
         return (

@@ -4,7 +4,7 @@ import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/app/content-security-policy.mjs';
+import { contentSecurityPolicyFor } from './src/app/content-security-policy.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const page = (name: string) => join(root, name);
@@ -25,13 +25,18 @@ interface LicenceEntry {
 /**
  * Writes the content security policy into every built page, right after its
  * charset. Only the build gets it: the dev server runs inline scripts of its
- * own (hot reload), which the policy forbids.
+ * own (hot reload), which the policy forbids. A build against a Lodgera server
+ * (VITE_LODGERA_API, from the environment or an .env file) may talk to it.
  */
 function contentSecurityPolicyMeta(): Plugin {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
+  let meta = '';
   return {
     name: 'lodgera-content-security-policy',
     apply: 'build',
+    configResolved(config) {
+      const policy = contentSecurityPolicyFor(config.env.VITE_LODGERA_API as string | undefined);
+      meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {

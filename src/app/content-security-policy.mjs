@@ -8,7 +8,7 @@ export const tileOrigin = 'https://tile.openstreetmap.org';
  * Scripts come only from the app's own files (no inline script, no eval), so
  * text that reaches the page from a link or a stored value can never run.
  * Pictures are the app's own, drawn ones (data: and blob:) and the map tiles;
- * nothing else is fetched from anywhere.
+ * nothing else is fetched from anywhere but the app's own server, if it has one.
  */
 export const contentSecurityPolicyDirectives = [
   ['default-src', "'self'"],
@@ -27,5 +27,17 @@ export const contentSecurityPolicyDirectives = [
   ['form-action', "'none'"],
 ];
 
-/** The policy as one header or meta value, for the web build and the Android web view alike. */
-export const contentSecurityPolicy = contentSecurityPolicyDirectives.map((d) => d.join(' ')).join('; ');
+/**
+ * The policy as one header or meta value. A build against a Lodgera server (`api`, its address)
+ * may also fetch from that server's origin; without one, nothing is fetched from elsewhere.
+ * @param {string | undefined} api
+ */
+export function contentSecurityPolicyFor(api) {
+  const server = api ? [new URL(api).origin] : [];
+  return contentSecurityPolicyDirectives
+    .map((d) => (d[0] === 'connect-src' ? [...d, ...server] : d).join(' '))
+    .join('; ');
+}
+
+/** The policy of the on-device build, for the web build and the Android web view alike. */
+export const contentSecurityPolicy = contentSecurityPolicyFor(undefined);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { osmTileUrl } from '../widgets/listing-map/map-tiles';
-import { contentSecurityPolicy, tileOrigin } from './content-security-policy.mjs';
+import { contentSecurityPolicy, contentSecurityPolicyFor, tileOrigin } from './content-security-policy.mjs';
 
 const androidPolicyFile = join(
   import.meta.dirname,
@@ -19,6 +19,14 @@ describe('the content security policy', () => {
 
   it('lets the map fetch its tiles', () => {
     expect(new URL(osmTileUrl.replace(/[{}]/g, '')).origin).toBe(tileOrigin);
+  });
+
+  it('lets a build against a server fetch from that server, and from nowhere else', () => {
+    const connect = (policy: string) => /(?:^|; )connect-src ([^;]*)/.exec(policy)?.[1];
+    const withServer = contentSecurityPolicyFor('http://127.0.0.1:8787/api/');
+    expect(connect(contentSecurityPolicy)).toBe("'self'");
+    expect(connect(withServer)).toBe("'self' http://127.0.0.1:8787");
+    expect(withServer.replace(' http://127.0.0.1:8787', '')).toBe(contentSecurityPolicy);
   });
 
   // The Android web view sends the same policy as a header; its copy must not drift.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { serveLocalTiles, topPage, useAppearance } from './app';
+import { pickNights, serveLocalTiles, topPage, useAppearance } from './app';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
 // The checkout walked as a guest: from a listing with dates picked in the calendar through the
@@ -16,36 +16,10 @@ test.beforeEach(async ({ page }, info) => {
   await page.clock.setFixedTime(now);
 });
 
-interface DayInfo {
-  key: string;
-  disabled: boolean;
-}
-
 async function openListing(page: Page, id: string) {
   await page.goto(`/listing/${id}`);
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
   return topPage(page).getByRole('complementary', { name: 'Reserve' });
-}
-
-/** Picks the first run of `nights` free nights in the calendar and saves it; returns the "Save" label's span. */
-async function pickNights(page: Page, reserve: Locator, nights: number) {
-  await reserve.getByRole('button', { name: 'Check availability' }).click();
-  const dialog = page.getByRole('dialog', { name: 'When' });
-  await expect(dialog.locator('[data-day][aria-label$=", not available"]').first()).toBeAttached();
-  const days: DayInfo[] = await dialog.locator('[data-day]').evaluateAll((cells) =>
-    cells.map((c) => ({
-      key: c.getAttribute('data-day')!,
-      disabled: c.getAttribute('aria-disabled') === 'true',
-    })),
-  );
-  const first = days.findIndex(
-    (_, i) => i + nights < days.length && days.slice(i, i + nights + 1).every((d) => !d.disabled),
-  );
-  expect(first, `${nights} free nights in a row`).toBeGreaterThanOrEqual(0);
-  await dialog.locator(`[data-day="${days[first].key}"]`).click();
-  await dialog.locator(`[data-day="${days[first + nights].key}"]`).click();
-  await dialog.getByRole('button', { name: `Save · ${nights} nights` }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /** Opens the checkout of a stay with `nights` nights chosen on its listing. */

@@ -269,15 +269,20 @@ test.describe('nothing to book yet', () => {
     await expect(topPage(page)).toHaveAttribute('data-location', '/listing/k7');
   });
 
-  test('a stay without dates asks for them; an unknown listing is no longer listed', async ({ page }) => {
+  test('a stay without dates asks for them; an unknown listing is no longer listed, an unknown booking not found', async ({
+    page,
+  }) => {
     await page.goto('/checkout/l4');
     await expect(topPage(page).getByRole('heading', { name: 'Add your dates first' })).toBeVisible();
     await page.goto('/checkout/nope');
     await expect(
       topPage(page).getByRole('heading', { name: 'This place is no longer listed' }),
     ).toBeVisible();
+    // A booked screen of a booking there is none of says so, with the way on.
     await page.goto('/booked/nope');
-    await expect(topPage(page).getByRole('heading')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: 'This trip was not found' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Keep exploring' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-location', '/explore');
   });
 });
 

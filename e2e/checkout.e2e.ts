@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { serveLocalTiles, topPage, useAppearance } from './app';
+import { pickNights, serveLocalTiles, topPage, useAppearance } from './app';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
 // The checkout walked as a guest: from a listing with dates picked in the calendar through the
@@ -16,36 +16,10 @@ test.beforeEach(async ({ page }, info) => {
   await page.clock.setFixedTime(now);
 });
 
-interface DayInfo {
-  key: string;
-  disabled: boolean;
-}
-
 async function openListing(page: Page, id: string) {
   await page.goto(`/listing/${id}`);
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
   return topPage(page).getByRole('complementary', { name: 'Reserve' });
-}
-
-/** Picks the first run of `nights` free nights in the calendar and saves it; returns the "Save" label's span. */
-async function pickNights(page: Page, reserve: Locator, nights: number) {
-  await reserve.getByRole('button', { name: 'Check availability' }).click();
-  const dialog = page.getByRole('dialog', { name: 'When' });
-  await expect(dialog.locator('[data-day][aria-label$=", not available"]').first()).toBeAttached();
-  const days: DayInfo[] = await dialog.locator('[data-day]').evaluateAll((cells) =>
-    cells.map((c) => ({
-      key: c.getAttribute('data-day')!,
-      disabled: c.getAttribute('aria-disabled') === 'true',
-    })),
-  );
-  const first = days.findIndex(
-    (_, i) => i + nights < days.length && days.slice(i, i + nights + 1).every((d) => !d.disabled),
-  );
-  expect(first, `${nights} free nights in a row`).toBeGreaterThanOrEqual(0);
-  await dialog.locator(`[data-day="${days[first].key}"]`).click();
-  await dialog.locator(`[data-day="${days[first + nights].key}"]`).click();
-  await dialog.getByRole('button', { name: `Save · ${nights} nights` }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /** Opens the checkout of a stay with `nights` nights chosen on its listing. */
@@ -59,22 +33,9 @@ async function checkoutOf(page: Page, id: string, nights: number) {
   return screen;
 }
 
-/**
- * Opens the checkout of an experience with the first free time of a day a few days on; from the
- * listing's card on Explore when `card` is given, so the app and its data stay as they are.
- */
-async function checkoutOfExperience(page: Page, id: string, card?: RegExp) {
-  let reserve: Locator;
-  if (card === undefined) {
-    reserve = await openListing(page, id);
-  } else {
-    // Tapped below its photo, on its text, as a guest would: the photo's own pager takes its taps.
-    const press = topPage(page).getByRole('button', { name: card }).first();
-    const { height } = (await press.boundingBox())!;
-    await press.click({ position: { x: 16, y: height - 16 } });
-    await expect(topPage(page)).toHaveAttribute('data-location', `/listing/${id}`);
-    reserve = topPage(page).getByRole('complementary', { name: 'Reserve' });
-  }
+/** Opens the checkout of an experience with the first free time of a day a few days on. */
+async function checkoutOfExperience(page: Page, id: string) {
+  const reserve = await openListing(page, id);
   await reserve.getByRole('button', { name: 'Choose a time' }).click();
   const dialog = page.getByRole('dialog', { name: 'Pick a time' });
   await dialog.locator('[data-day]:not([aria-disabled="true"])').nth(3).click();
@@ -91,12 +52,31 @@ async function checkoutOfExperience(page: Page, id: string, card?: RegExp) {
   return screen;
 }
 
-/** The number of the booking the booked screen shows ("b123" → 123). */
-function bookingNumber(page: Page): number {
-  const match = /^\/booked\/b(\d+)$/.exec(new URL(page.url()).pathname);
-  expect(match, 'on a booked screen').not.toBeNull();
-  return Number(match![1]);
+/**
+ * The upcoming trips' titles as the Trips tab lists them, reached through the bottom bar so the
+ * data in memory stays as it is; the current page must show the bar.
+ */
+async function upcomingTrips(page: Page): Promise<string[]> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Trips', exact: true })
+    .click();
+  const list = topPage(page).getByRole('list', { name: 'Upcoming trips' });
+  await expect(list).toBeVisible();
+  const names = await list
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  return names.map((name) => name.split('. ')[0]);
 }
+
+/** The upcoming trips of a fresh app, to compare the list after a booking with. */
+async function tripsBefore(page: Page): Promise<string[]> {
+  await page.goto('/explore');
+  return upcomingTrips(page);
+}
+
+/** `titles` with `title` once more, in any order: one new trip and nothing else. */
+const withOneMore = (titles: string[], title: string) => [...titles, title].sort();
 
 const stepOf = (screen: Locator, n: number, name: string) =>
   expect(screen.getByRole('group', { name: `Step ${n} of 3: ${name}` })).toBeVisible();
@@ -200,6 +180,7 @@ test.describe('booking a stay', () => {
   test('a card ending in 0002 is declined and leaves nothing booked; another card then books', async ({
     page,
   }) => {
+    const before = await tripsBefore(page);
     const screen = await checkoutOf(page, 'l4', 2);
     await screen.getByRole('button', { name: 'Continue to payment' }).click();
     await addCard(page, screen, '4000 0000 0000 0002');
@@ -226,11 +207,18 @@ test.describe('booking a stay', () => {
       timeout: 10_000,
     });
     await expect(topPage(page).getByText(/^Paid \$[\d.,]+ · Debit card •• 4821$/)).toBeVisible();
+
+    // Trips shows the one booking the good card made; a declined one would be there too.
+    await topPage(page).getByRole('button', { name: 'Keep exploring' }).click();
+    expect((await upcomingTrips(page)).sort()).toEqual(
+      withOneMore(before, 'River-view studio with a reading nook'),
+    );
   });
 
   test('pressing Pay twice, Enter and back while it runs make one booking and stay put', async ({ page }) => {
     // An experience: unlike a stay's nights, its time can be booked twice, so a second booking
     // would really be made.
+    const before = await tripsBefore(page);
     const screen = await checkoutOfExperience(page, 'k7');
     await screen.getByRole('button', { name: 'Continue to payment' }).click();
     await screen.getByRole('button', { name: 'Review booking' }).click();
@@ -247,22 +235,12 @@ test.describe('booking a stay', () => {
     await expect(topPage(page).getByRole('heading', { name: 'You are booked!' })).toBeVisible({
       timeout: 10_000,
     });
-    const first = bookingNumber(page);
     // The stack was replaced: back leaves the booked screen for Explore, not for a checkout.
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-location', '/explore');
-
-    // The data service numbers everything from one counter: the first booking of k7 took one
-    // number and its new conversation the next, so the next booking of k7 takes the one after,
-    // unless a second booking was made in between.
-    const again = await checkoutOfExperience(page, 'k7', /^Tea ceremony with a tea teacher/);
-    await again.getByRole('button', { name: 'Continue to payment' }).click();
-    await again.getByRole('button', { name: 'Review booking' }).click();
-    await again.getByRole('button', { name: /^Pay \$/ }).click();
-    await expect(topPage(page).getByRole('heading', { name: 'You are booked!' })).toBeVisible({
-      timeout: 10_000,
-    });
-    expect(bookingNumber(page)).toBe(first + 2);
+    expect((await upcomingTrips(page)).sort()).toEqual(
+      withOneMore(before, 'Tea ceremony with a tea teacher'),
+    );
   });
 
   test('after a booking the dates are gone: the listing asks for them again', async ({ page }) => {
@@ -291,17 +269,19 @@ test.describe('nothing to book yet', () => {
     await expect(topPage(page)).toHaveAttribute('data-location', '/listing/k7');
   });
 
-  test('a stay without dates asks for them; an unknown listing is no longer listed', async ({ page }) => {
+  test('a stay without dates asks for them; an unknown listing is no longer listed, an unknown booking not found', async ({
+    page,
+  }) => {
     await page.goto('/checkout/l4');
     await expect(topPage(page).getByRole('heading', { name: 'Add your dates first' })).toBeVisible();
     await page.goto('/checkout/nope');
     await expect(
       topPage(page).getByRole('heading', { name: 'This place is no longer listed' }),
     ).toBeVisible();
-    // Nothing to confirm, but never a dead end: back leads out.
+    // A booked screen of a booking there is none of says so, with the way on.
     await page.goto('/booked/nope');
-    await expect(topPage(page).getByRole('heading')).toHaveCount(0);
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'This trip was not found' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Keep exploring' }).click();
     await expect(topPage(page)).toHaveAttribute('data-location', '/explore');
   });
 });

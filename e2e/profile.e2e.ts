@@ -85,13 +85,17 @@ test.describe('profile', () => {
     expect(JSON.parse((await stored(page, 'appearance'))!).textScale).toBe(1.15);
   });
 
-  test('"Simulate errors" fails the data screens while the profile keeps working', async ({ page }) => {
+  test('"Simulate errors" fails Explore and Trips while the profile keeps working', async ({ page }) => {
     await openProfile(page);
     const errors = top(page).getByRole('switch', { name: /Simulate errors/ });
     await errors.click();
     await expect(errors).toHaveAttribute('aria-checked', 'true');
     // The screens that show the snapshot put the failure over their last content.
     await tab(page, 'Explore').click();
+    await expect(top(page).getByRole('alert')).toContainText('No connection');
+    // Trips too, opened for the first time after the switch.
+    await tab(page, 'Trips').click();
+    await expectAt(page, '/trips');
     await expect(top(page).getByRole('alert')).toContainText('No connection');
     await tab(page, 'Profile').click();
     // The profile still has the last snapshot's figures, and its switches still work.
@@ -100,6 +104,12 @@ test.describe('profile', () => {
     await offers.click();
     await expect(offers).toHaveAttribute('aria-checked', 'true');
     expect(JSON.parse((await stored(page, 'settings'))!)).toMatchObject({ no: true, err: true });
+
+    // Switched off, the Trips tab loads again without a retry.
+    await errors.click();
+    await tab(page, 'Trips').click();
+    await expect(top(page).getByRole('list', { name: 'Upcoming trips' })).toBeVisible();
+    await expect(top(page).getByRole('alert')).toHaveCount(0);
   });
 
   test('with errors simulated from the start the profile shows no counts it does not have', async ({

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { serveLocalTiles } from './app';
+import { pickNights, serveLocalTiles, topPage } from './app';
 import { expect, test } from './fixtures';
 
 // The app built against the Lodgera server (VITE_LODGERA_API), with the server on an embedded
@@ -107,38 +107,6 @@ test.describe('the app on the Lodgera server', () => {
 
   const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
   const inbox = (page: Page) => nav(page).getByRole('button', { name: 'Inbox', exact: true });
-  const topPage = (page: Page) => page.locator('[data-active][data-location]');
-
-  /** Books through the server as the user signed in on the page, with the page's own session. */
-  async function bookAsPageUser(page: Page, message: string) {
-    return page.evaluate(
-      async ({ api, message }) => {
-        const token = localStorage.getItem('lodgera.session');
-        const day = (offset: number) => {
-          const d = new Date();
-          d.setDate(d.getDate() + offset);
-          return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-        };
-        const response = await fetch(`${api}/bookings`, {
-          method: 'POST',
-          headers: {
-            Authorization: `Bearer ${token}`,
-            'Content-Type': 'application/json',
-            'Idempotency-Key': 'e2e-booking-0001',
-          },
-          body: JSON.stringify({
-            listingId: 'c2',
-            dates: { start: day(120), end: day(123) },
-            guests: { adults: 2 },
-            paymentId: 'pm1',
-            message,
-          }),
-        });
-        return { status: response.status, booking: (await response.json()) as { id: string; code: string } };
-      },
-      { api, message },
-    );
-  }
 
   test('signs in on the server, books a stay there and hears the host answer', async ({ page }) => {
     await serveLocalTiles(page);
@@ -154,24 +122,37 @@ test.describe('the app on the Lodgera server', () => {
     ).toBeVisible();
     await expect(inbox(page)).toContainText('2');
 
-    // Until the checkout is built, the booking is made with the page's session, as the checkout will.
-    const { status, booking } = await bookAsPageUser(page, 'We arrive late, is that fine?');
-    expect(status).toBe(200);
-    expect(booking.code).toMatch(/^LD\d{6}$/);
+    // Booked as a guest would: from the listing's card, the calendar, Reserve and the three steps.
+    const card = topPage(page)
+      .getByRole('button', { name: /^Sunlit loft above the old tram line/ })
+      .first();
+    // Tapped below its photo, on its text: the photo's own pager takes its taps.
+    const { height } = (await card.boundingBox())!;
+    await card.click({ position: { x: 16, y: height - 16 } });
+    await expect(topPage(page)).toHaveAttribute('data-location', '/listing/l1');
+    const reserve = topPage(page).getByRole('complementary', { name: 'Reserve' });
+    await pickNights(page, reserve, 3);
+    await reserve.getByRole('button', { name: 'Reserve' }).click();
+    const checkout = topPage(page);
+    await expect(checkout).toHaveAttribute('data-location', /^\/checkout\/l1/);
+    await checkout.getByRole('textbox', { name: 'Message' }).fill('We arrive late, is that fine?');
+    await checkout.getByRole('button', { name: 'Continue to payment' }).click();
+    await checkout.getByRole('button', { name: 'Review booking' }).click();
+    await checkout.getByRole('button', { name: /^Pay \$/ }).click();
+    const booked = topPage(page);
+    await expect(booked.getByRole('heading', { name: 'You are booked!' })).toBeVisible({ timeout: 10_000 });
+    await expect(booked.getByText(/Your confirmation code is LD\d{6}\./)).toBeVisible();
     // The host answers on the server four seconds later; the change stream brings it to the badge.
+    await booked.getByRole('button', { name: 'Keep exploring' }).click();
     await expect(inbox(page)).toContainText('3', { timeout: 10_000 });
 
     await nav(page).getByRole('button', { name: 'Trips', exact: true }).click();
     await expect(page).toHaveURL(/\/trips$/);
-    // The trips list is still a placeholder: the booking is in the snapshot the app now holds.
-    const held = await page.evaluate(async (api) => {
-      const token = localStorage.getItem('lodgera.session');
-      const data = await (
-        await fetch(`${api}/data`, { headers: { Authorization: `Bearer ${token}` } })
-      ).json();
-      return (data.bookings as { id: string }[]).map((b) => b.id);
-    }, api);
-    expect(held[0]).toBe(booking.id);
+    await expect(
+      topPage(page)
+        .getByRole('list', { name: 'Upcoming trips' })
+        .getByRole('button', { name: /^Sunlit loft above the old tram line\./ }),
+    ).toBeVisible();
   });
 
   test.describe('with the server out of reach', () => {

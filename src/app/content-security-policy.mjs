@@ -8,7 +8,7 @@ export const tileOrigin = 'https://tile.openstreetmap.org';
  * Scripts come only from the app's own files (no inline script, no eval), so
  * text that reaches the page from a link or a stored value can never run.
  * Pictures are the app's own, drawn ones (data: and blob:) and the map tiles;
- * nothing else is fetched from anywhere.
+ * nothing else is fetched from anywhere but the app's own server, if it has one.
  */
 export const contentSecurityPolicyDirectives = [
   ['default-src', "'self'"],
@@ -31,6 +31,7 @@ export const contentSecurityPolicyDirectives = [
  * The policy as one header or meta value. A build against a Lodgera server
  * (`VITE_LODGERA_API`) may also talk to that server's origin, and only to it.
  * A value that is not an http(s) URL is refused rather than written into the policy.
+ * @param {string | undefined} api
  */
 export function contentSecurityPolicyFor(api) {
   let connect = [];

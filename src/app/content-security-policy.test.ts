@@ -21,6 +21,14 @@ describe('the content security policy', () => {
     expect(new URL(osmTileUrl.replace(/[{}]/g, '')).origin).toBe(tileOrigin);
   });
 
+  it('lets a build against a server fetch from that server, and from nowhere else', () => {
+    const connect = (policy: string) => /(?:^|; )connect-src ([^;]*)/.exec(policy)?.[1];
+    const withServer = contentSecurityPolicyFor('http://127.0.0.1:8787/api/');
+    expect(connect(contentSecurityPolicy)).toBe("'self'");
+    expect(connect(withServer)).toBe("'self' http://127.0.0.1:8787");
+    expect(withServer.replace(' http://127.0.0.1:8787', '')).toBe(contentSecurityPolicy);
+  });
+
   // The Android web view sends the same policy as a header; its copy must not drift.
   it('is the one the Android web view sends', () => {
     const xml = readFileSync(androidPolicyFile, 'utf8');
@@ -28,12 +36,6 @@ describe('the content security policy', () => {
       xml,
     )?.[1];
     expect(stored, `update ${androidPolicyFile} to the policy`).toBe(contentSecurityPolicy);
-  });
-
-  it('lets a build against a server reach that server, and nothing else', () => {
-    const policy = contentSecurityPolicyFor('http://127.0.0.1:4317/api');
-    expect(/(?:^|; )connect-src ([^;]*)/.exec(policy)?.[1]).toBe("'self' http://127.0.0.1:4317");
-    expect(policy.replace(' http://127.0.0.1:4317', '')).toBe(contentSecurityPolicy);
   });
 
   it.each([

@@ -88,7 +88,7 @@ export function usePaymentService(): PaymentService {
   return useAtomValue(paymentServiceProvider);
 }
 
-/** A listing's blocked day keys ("yyyy-MM-dd"); loads once per listing. */
+/** A listing's blocked day keys ("yyyy-MM-dd"); loads again after each new data snapshot. */
 export function useBlockedDays(listingId: string): AsyncSnapshot<ReadonlySet<string>> {
   return useAtomValue(blockedDaysProvider(listingId));
 }

@@ -1,8 +1,7 @@
-import { DsButton, DsCard, DsMaxWidth, Icon } from '../../design-system';
+import { DsButton, DsCard, DsEmptyState, DsMaxWidth, Icon } from '../../design-system';
 import type { Booking } from '../../domain';
 import { useNavigator } from '../../state';
 import { DataView } from '../../widgets/data-view';
-import { ScreenTopBar } from '../../widgets/screen-top-bar';
 import { ListingPhoto } from '../../widgets/listing-photo';
 import { tripWhen } from '../../widgets/trip-when';
 import { isRequest } from './checkout-texts';
@@ -60,18 +59,33 @@ function Booked({ booking }: { booking: Booking }) {
   );
 }
 
+/** A link to a booking the guest does not have (any more): said so, with the way on. */
+function NoSuchBooking() {
+  const navigator = useNavigator();
+  return (
+    <main className={styles.page}>
+      <DsEmptyState
+        icon="luggage"
+        title="This trip was not found"
+        actionLabel="Keep exploring"
+        onAction={() => navigator.go('/explore')}
+      />
+    </main>
+  );
+}
+
 /**
  * What a checkout ends on: booked, or the request sent, with the trip and the
- * ways on. It shows whatever the snapshot now says about the booking; an id
- * that names none leaves the page blank but for a back button, so a stray link
- * never strands the guest on an empty window.
+ * ways on. It shows whatever the snapshot now says about the booking. An id that
+ * names none (an old or mistyped link) says so rather than leaving a blank page
+ * without a way on, since this screen has no top bar.
  */
 export function BookedScreen({ id }: BookedScreenProps) {
   return (
     <DataView
       builder={(data) => {
         const booking = data.booking(id);
-        return booking ? <Booked booking={booking} /> : <ScreenTopBar />;
+        return booking ? <Booked booking={booking} /> : <NoSuchBooking />;
       }}
     />
   );

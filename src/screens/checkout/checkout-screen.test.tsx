@@ -68,4 +68,16 @@ describe('CheckoutScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Continue to payment' }));
     expect(screen.getByRole('radio', { name: 'Phone wallet' })).toBeChecked();
   });
+
+  it('names the two "Edit" buttons after what they change, each still showing "Edit"', async () => {
+    const { h, user } = await setUp();
+    renderIn(h, <CheckoutScreen id="l4" day={undefined} slot={undefined} />);
+    const dates = screen.getByRole('button', { name: 'Edit dates' });
+    expect([dates, screen.getByRole('button', { name: 'Edit guests' })].map((b) => b.textContent)).toEqual([
+      'Edit',
+      'Edit',
+    ]);
+    await user.click(dates);
+    expect(await screen.findByRole('dialog', { name: 'When' })).toBeInTheDocument();
+  });
 });

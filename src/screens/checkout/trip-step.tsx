@@ -30,8 +30,9 @@ export function TripStep({
   onEditGuests,
 }: TripStepProps) {
   const headingId = useId();
-  const edit = (onPressed: () => void) => (
-    <DsButton label="Edit" variant="ghost" size="small" onPressed={onPressed} />
+  // Two "Edit" buttons side by side: each is named after what it changes.
+  const edit = (what: string, onPressed: () => void) => (
+    <DsButton label="Edit" labelDetail={what} variant="ghost" size="small" onPressed={onPressed} />
   );
   return (
     <section className={styles.step} aria-labelledby={headingId}>
@@ -44,14 +45,14 @@ export function TripStep({
             title={listing.isExperience ? 'Date and time' : 'Dates'}
             subtitle={tripDatesText(listing, stay, slot)}
             leading={<Icon name="calendar_month" />}
-            trailing={onEditDates && edit(onEditDates)}
+            trailing={onEditDates && edit('dates', onEditDates)}
           />
           <DsDivider />
           <DsListTile
             title="Guests"
             subtitle={guests.label}
             leading={<Icon name="group" />}
-            trailing={edit(onEditGuests)}
+            trailing={edit('guests', onEditGuests)}
           />
         </div>
       </DsCard>

@@ -35,6 +35,15 @@ describe('DsButton', () => {
     },
   );
 
+  it.each([
+    { case: 'at rest', loading: false, name: 'Edit dates' },
+    { case: 'while loading', loading: true, name: 'Edit dates, loading' },
+  ])('with a label detail, $case: named with the visible label first', ({ loading, name }) => {
+    render(<DsButton label="Edit" labelDetail="dates" onPressed={() => {}} loading={loading} />);
+    const button = screen.getByRole('button', { name });
+    if (!loading) expect(button).toHaveTextContent(/^Edit$/);
+  });
+
   it('as a submit button it submits its form without an action of its own', async () => {
     const onSubmit = vi.fn((event: React.FormEvent) => event.preventDefault());
     render(

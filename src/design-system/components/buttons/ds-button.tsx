@@ -16,6 +16,12 @@ export const DsButtonSize = {
 
 export interface DsButtonProps {
   label: string;
+  /**
+   * Words the accessible name adds after the label, for a label that is ambiguous beside its
+   * twins ("Edit" + "dates" is announced "Edit dates"). The visible label stays at the start of
+   * the name, so a voice command that says what is shown still finds the button.
+   */
+  labelDetail?: string;
   /** Tap action; without it the button is disabled (unless it is a form's submit button). */
   onPressed?: () => void;
   /** Leading icon, drawn at 20 px. */
@@ -36,6 +42,7 @@ export interface DsButtonProps {
 
 export function DsButton({
   label,
+  labelDetail,
   onPressed,
   icon,
   variant = 'primary',
@@ -47,6 +54,7 @@ export function DsButton({
   style,
 }: DsButtonProps) {
   const enabled = onPressed !== undefined || type === 'submit';
+  const name = labelDetail ? `${label} ${labelDetail}` : label;
   return (
     <button
       type={type}
@@ -59,7 +67,7 @@ export function DsButton({
       // A loading button keeps its enabled look but is announced as not enabled.
       disabled={!enabled && !loading}
       aria-disabled={loading ? true : undefined}
-      aria-label={loading ? `${label}, loading` : undefined}
+      aria-label={loading ? `${name}, loading` : labelDetail ? name : undefined}
       onClick={(event) => {
         if (loading) {
           event.preventDefault();

@@ -43,9 +43,8 @@ export default defineConfig({
         test: {
           name: 'server',
           sequence: { groupOrder: 1 },
-          // One file at a time: the files share one PostgreSQL cluster, and the crash test's
-          // killed server and its database made and dropped beside the others have left
-          // concurrent bookings there hanging.
+          // One file at a time: the files share one PostgreSQL cluster, and run side by side
+          // there the fifty concurrent bookings now and then hung until the test timed out.
           fileParallelism: false,
           environment: 'node',
           include: ['server/**/*.test.ts'],

@@ -82,6 +82,64 @@ function licenceFile(): Plugin[] {
   ];
 }
 
+/**
+ * The entry holds only the first data request and loads the rest of start-up on demand; this
+ * puts that code, its stylesheets and the text font into the page's head, so that they download
+ * with the page instead of after the entry has run.
+ */
+function preloadStartup(): Plugin {
+  return {
+    name: 'lodgera-preload-startup',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const { bundle, chunk: entry } = ctx;
+        if (!bundle || !entry || !ctx.path.endsWith('/index.html')) return [];
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (!chunk || chunk.type !== 'chunk' || scripts.has(file)) return;
+          scripts.add(file);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          chunk.imports.forEach(visit);
+        };
+        // The entry and what it imports statically are in the page already.
+        for (const file of [entry.fileName, ...entry.imports]) scripts.add(file);
+        const present = new Set(scripts);
+        entry.dynamicImports.forEach(visit);
+        for (const file of present) scripts.delete(file);
+        const font = Object.keys(bundle).find((f) => /plus-jakarta-sans-latin-wght-normal.*\.woff2$/.test(f));
+        return [
+          ...[...styles].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${f}` },
+          })),
+          ...(font
+            ? [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    as: 'font',
+                    type: 'font/woff2',
+                    crossorigin: true,
+                    href: `/${font}`,
+                  },
+                },
+              ]
+            : []),
+          ...[...scripts].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+          })),
+        ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   server: { port: 5173, strictPort: true, host: true },
   preview: { host: '127.0.0.1' },
@@ -96,10 +154,12 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    preloadStartup(),
     ...licenceFile(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the app once the first screen has its data (src/services/service-worker.ts).
+      injectRegister: false,
       includeAssets: ['icon.svg'],
       manifest: {
         name: 'Lodgera',

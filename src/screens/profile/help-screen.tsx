@@ -4,7 +4,7 @@ import { ScreenTopBar } from '../../widgets';
 import { ExpandableRow } from './expandable-row';
 import { Group } from './group';
 import { helpEntries, matchingEntries } from './help-entries';
-import styles from './help-screen.module.css';
+import styles from './searchable-page.module.css';
 
 /** Common questions with their answers, searchable. */
 export function HelpScreen() {

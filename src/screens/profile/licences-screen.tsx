@@ -5,6 +5,7 @@ import { ScreenTopBar } from '../../widgets';
 import { ExpandableRow } from './expandable-row';
 import { Group } from './group';
 import { licencesNamed, parseLicences, type Licence } from './licences-rules';
+import page from './searchable-page.module.css';
 import styles from './licences-screen.module.css';
 
 // Written beside the app by the build; fetched only when this page opens.
@@ -73,10 +74,10 @@ function LicenceList({ licences }: { licences: readonly Licence[] }) {
 export function LicencesScreen() {
   const [loaded, retry] = useLicences();
   return (
-    <div className={styles.screen}>
+    <div className={page.screen}>
       <ScreenTopBar title="Licences" />
-      <div className={styles.body}>
-        <DsMaxWidth maxWidth={720} className={styles.column}>
+      <div className={page.body}>
+        <DsMaxWidth maxWidth={720} className={page.column}>
           {loaded.status === 'loading' && (
             <div className={styles.wait} role="status" aria-label="Loading licences">
               <DsSpinner size={32} />

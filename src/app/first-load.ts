@@ -1,7 +1,6 @@
-import { Money } from '../domain';
 import type { BookingData } from '../services/booking-repository';
-import { FakeBookingRepository } from '../services/fake-booking-repository';
-import { lodgeraApi } from '../state';
+import type { FakeBookingRepository } from '../services/fake-booking-repository';
+import { lodgeraApi } from '../state/api-base';
 
 export interface FirstLoad {
   readonly bookingRepository: FakeBookingRepository;
@@ -9,20 +8,24 @@ export interface FirstLoad {
 }
 
 /**
- * Makes the app's data service and asks it for the first snapshot at once. `main` imports this
- * before anything else, so the request is under way while React and the views are still being
- * evaluated and the first frame is built, instead of only when the first view reads the data.
+ * Asks the app's data service for the first snapshot before anything else has loaded. `main`
+ * calls this first: the wait is counted from here, and the service's own code, React and the
+ * views load and run while it lasts, instead of the request waiting for them.
+ *
+ * Built against a server, the store makes its services itself: the first load waits for sign-in.
  */
-export function startFirstLoad(): FirstLoad {
-  const bookingRepository = new FakeBookingRepository();
+export async function startFirstLoad(): Promise<Partial<FirstLoad>> {
+  if (lodgeraApi) return {};
+  const askedAt = performance.now();
+  const [{ FakeBookingRepository }, { Money }] = await Promise.all([
+    import('../services/fake-booking-repository'),
+    import('../domain/money'),
+  ]);
+  const bookingRepository = new FakeBookingRepository({ firstCallAskedAt: askedAt });
   const firstLoad = bookingRepository.load();
   // Seen by the data controller; a failure here must not also surface as an unhandled rejection.
   firstLoad.catch(() => {});
+  // The prices on the first cards need the number formatter; it is made in the wait for the data.
+  setTimeout(() => Money.prepareFormat(), 0);
   return { bookingRepository, firstLoad };
 }
-
-/** Built against a server, the store makes its services itself: the first load waits for sign-in. */
-export const firstLoad: Partial<FirstLoad> = lodgeraApi ? {} : startFirstLoad();
-
-// The prices on the first cards need the number formatter; it is made in the wait for the data.
-setTimeout(() => Money.prepareFormat(), 0);

@@ -38,4 +38,26 @@ describe('the in-memory repository', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
   });
+
+  it.each([
+    { asked: 200, first: 300 },
+    { asked: 700, first: 0 },
+  ])(
+    'counts the first call from when it was asked for ($asked ms before): $first ms',
+    async ({ asked, first }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+      const r = new FakeBookingRepository({ clock: () => now, firstCallAskedAt: performance.now() - asked });
+      const answered = async (call: () => Promise<unknown>) => {
+        let done = false;
+        void call().then(() => (done = true));
+        await vi.advanceTimersByTimeAsync(0);
+        const waited = performance.now();
+        while (!done) await vi.advanceTimersByTimeAsync(1);
+        return performance.now() - waited;
+      };
+      expect(await answered(() => r.load())).toBe(first);
+      // Only the first call: every later one waits the whole latency.
+      expect(await answered(() => r.load())).toBe(500);
+    },
+  );
 });

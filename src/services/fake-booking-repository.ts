@@ -49,6 +49,11 @@ export interface FakeBookingRepositoryOptions {
    * large one). It must hold the listings the sample trips refer to.
    */
   readonly listings?: readonly Listing[];
+  /**
+   * When the first call was asked for, on `performance.now()`'s clock: its wait counts from then.
+   * Start-up asks before this module (and the catalogue) has even loaded.
+   */
+  readonly firstCallAskedAt?: number;
 }
 
 /** Who writes the user's reviews: the demo user's first name. */
@@ -77,12 +82,14 @@ export class FakeBookingRepository implements BookingRepository {
   private _pending: { readonly now: Date; readonly listings?: readonly Listing[] } | null;
   private readonly _changes = new SignalSource();
   private _seq = 100;
+  private _firstCallAskedAt: number | undefined;
 
   constructor({
     clock = () => new Date(),
     latency = 500,
     replyDelay = 4000,
     listings,
+    firstCallAskedAt,
   }: FakeBookingRepositoryOptions = {}) {
     this.clock = clock;
     this.latency = latency;
@@ -91,6 +98,7 @@ export class FakeBookingRepository implements BookingRepository {
     // the first call, which does it while its latency runs: start-up asks for the first snapshot
     // before anything else, and that wait is the time a remote service would take anyway.
     this._pending = { now: clock(), listings };
+    this._firstCallAskedAt = firstCallAskedAt;
   }
 
   private _seed(): void {
@@ -114,8 +122,11 @@ export class FakeBookingRepository implements BookingRepository {
   // --- shared steps -------------------------------------------------------
 
   private async _wait(): Promise<void> {
-    const delay =
-      this.latency > 0 ? new Promise((resolve) => setTimeout(resolve, this.latency)) : Promise.resolve();
+    const askedAt = this._firstCallAskedAt;
+    this._firstCallAskedAt = undefined;
+    const latency =
+      askedAt === undefined ? this.latency : Math.max(0, this.latency - (performance.now() - askedAt));
+    const delay = latency > 0 ? new Promise((resolve) => setTimeout(resolve, latency)) : Promise.resolve();
     this._seed();
     await delay;
     if (this.simulateErrors) throw new BookingException(offlineMessage);

@@ -4,13 +4,10 @@ import type { BookingRepository } from '../services/booking-repository';
 import { FakeBookingRepository } from '../services/fake-booking-repository';
 import { createHttpServices } from '../services/http-services';
 import { FakePaymentService, type PaymentService } from '../services/payment-service';
+import { lodgeraApi } from './api-base';
 import { overridesAtom } from './app-store';
 
-/**
- * The Lodgera server the app was built against (`VITE_LODGERA_API=<url>`), or undefined for the
- * on-device sample services, the default.
- */
-export const lodgeraApi: string | undefined = import.meta.env.VITE_LODGERA_API || undefined;
+export { lodgeraApi };
 
 /** The address of the server the store's services talk to, or null when they are on the device. */
 export const serverApiProvider = atom<string | null>(() => lodgeraApi ?? null);
@@ -19,9 +16,8 @@ export const serverApiProvider = atom<string | null>(() => lodgeraApi ?? null);
  * The services on the server, made once per store, when the build names one. Decided on the
  * build's constant, so that a build for the device carries none of the HTTP code.
  */
-const httpServicesProvider = lodgeraApi
-  ? atom(() => createHttpServices({ baseUrl: lodgeraApi }))
-  : atom(() => null);
+const httpServicesProvider = ((baseUrl) =>
+  baseUrl ? atom(() => createHttpServices({ baseUrl })) : atom(() => null))(lodgeraApi);
 
 const systemClock = () => new Date();
 

@@ -17,15 +17,10 @@ export interface FirstLoad {
 export async function startFirstLoad(): Promise<Partial<FirstLoad>> {
   if (lodgeraApi) return {};
   const askedAt = performance.now();
-  const [{ FakeBookingRepository }, { Money }] = await Promise.all([
-    import('../services/fake-booking-repository'),
-    import('../domain/money'),
-  ]);
+  const { FakeBookingRepository } = await import('../services/fake-booking-repository');
   const bookingRepository = new FakeBookingRepository({ firstCallAskedAt: askedAt });
   const firstLoad = bookingRepository.load();
   // Seen by the data controller; a failure here must not also surface as an unhandled rejection.
   firstLoad.catch(() => {});
-  // The prices on the first cards need the number formatter; it is made in the wait for the data.
-  setTimeout(() => Money.prepareFormat(), 0);
   return { bookingRepository, firstLoad };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Currency, Money, usd } from './money';
+import { Currency, grouped, Money, usd } from './money';
 
 const m = (minor: number) => new Money(minor);
 const minors = (parts: Money[]) => parts.map((p) => p.minor);
@@ -102,6 +102,13 @@ describe('Money', () => {
   ])('format %i (cents %s) reads %s', (minor, cents, text) => {
     expect(m(minor).format({ cents })).toBe(text);
   });
+
+  it.each([0, 7, 99, 999, 1000, 12345, 999999, 1000000, 123456789, Number.MAX_SAFE_INTEGER])(
+    'groups %i as en-US does',
+    (n) => {
+      expect(grouped(n)).toBe(new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(n));
+    },
+  );
 
   it('prints with cents by default', () => {
     expect(String(m(123456))).toBe('$1,234.56');

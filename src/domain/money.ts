@@ -53,20 +53,6 @@ function checkInteger(n: number, name: string): void {
  * leave that range, since a silently rounded amount is worse than a crash.
  */
 export class Money {
-  /**
-   * The shared "#,##0" grouping of en-US, made on first use: the first `Intl` object of a launch
-   * costs tens of milliseconds, which start-up pays while it waits for data rather than first.
-   */
-  private static _groupFormat: Intl.NumberFormat | undefined;
-  private static get _group(): Intl.NumberFormat {
-    return (Money._groupFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
-  }
-
-  /** Makes the formatter ahead of the first amount shown; start-up calls it while it waits. */
-  static prepareFormat(): void {
-    void Money._group;
-  }
-
   static readonly zero = new Money(0);
 
   readonly minor: number;
@@ -175,9 +161,9 @@ export class Money {
     if (cents) {
       const whole = Math.trunc(a / unit);
       const fraction = a % unit;
-      body = `${Money._group.format(whole)}.${String(fraction).padStart(this.currency.decimals, '0')}`;
+      body = `${grouped(whole)}.${String(fraction).padStart(this.currency.decimals, '0')}`;
     } else {
-      body = Money._group.format(Math.trunc((a + unit / 2) / unit));
+      body = grouped(Math.trunc((a + unit / 2) / unit));
     }
     return `${sign}${this.currency.symbol}${body}`;
   }
@@ -185,6 +171,17 @@ export class Money {
   toString(): string {
     return this.format();
   }
+}
+
+/**
+ * A whole number ≥ 0 in en-US's "#,##0" form. Written out rather than asked of `Intl`: the first
+ * `Intl` object of a launch costs over 100 ms on a slow phone, on the way to the first prices.
+ */
+export function grouped(n: number): string {
+  const digits = String(n);
+  let out = digits.slice(0, digits.length % 3 || 3);
+  for (let i = out.length; i < digits.length; i += 3) out += `,${digits.slice(i, i + 3)}`;
+  return out;
 }
 
 function stringHash(text: string): number {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { DsArt, DsArtStyle, DsSectionHeader, useDsWindow } from '../../design-system';
 import { Category, SearchQuery, type City } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
@@ -15,6 +15,9 @@ const headerPadding = { top: 24, end: 8, bottom: 8, start: 20 };
 const defaultQuery = new SearchQuery();
 // A city's picture fills its tile, built or not.
 const noPlaceholder = {};
+// The tile's size, as `explore-home.module.css` sets it.
+const cityTileWidth = 168;
+const cityTileHeight = 132;
 
 function CityTile({
   city,
@@ -36,7 +39,13 @@ function CityTile({
     >
       {/* The tiles sit at a phone's fold: their pictures are drawn as they come near. */}
       <LazyMount eager={false} role="none" className={styles.cityArt} placeholderStyle={noPlaceholder}>
-        <DsArt seed={40 + 7 * index} style={DsArtStyle.landscape} />
+        {/* Drawn at the tile's fixed size: measuring it would lay out the whole page on mount. */}
+        <DsArt
+          seed={40 + 7 * index}
+          style={DsArtStyle.landscape}
+          width={cityTileWidth}
+          height={cityTileHeight}
+        />
       </LazyMount>
       <span className={styles.cityShade} aria-hidden />
       <span className={styles.cityText} aria-hidden>
@@ -45,6 +54,16 @@ function CityTile({
       </span>
     </button>
   );
+}
+
+/** Calls `callback` in a task after the next frame has been drawn. Returns the cancel. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** The home page: what to look at before the guest has narrowed anything. */
@@ -62,6 +81,10 @@ export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingDa
     }),
     [data],
   );
+  // The featured row comes first, alone, and the sections under it a frame later: the first
+  // listings are on screen without waiting for the rest of the page to be built and laid out.
+  const [rest, setRest] = useState(false);
+  useEffect(() => (rest ? undefined : afterNextFrame(() => setRest(true))), [rest]);
 
   return (
     <PullToRefresh refresher={refresher} className={styles.home}>
@@ -73,40 +96,44 @@ export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingDa
           label="Featured stays"
         />
       </section>
-      <section>
-        <DsSectionHeader
-          title="Experiences"
-          actionLabel="See all"
-          onAction={() => search.update((q) => q.copyWith({ category: Category.experiences }))}
-          padding={headerPadding}
-        />
-        <ListingCarousel
-          listings={sections.experiences}
-          cardWidth={compact ? 190 : 240}
-          label="Experiences"
-        />
-      </section>
-      <section>
-        <DsSectionHeader title="Explore by city" padding={headerPadding} />
-        <div className={styles.cities} role="list" aria-label="Cities">
-          {sections.cities.map(({ city, count }, index) => (
-            <div key={city.id} role="listitem" className={styles.cityItem}>
-              <CityTile
-                city={city}
-                index={index}
-                count={count}
-                onTap={() => search.update((q) => q.copyWith({ cityId: () => city.id }))}
-              />
+      {rest && (
+        <>
+          <section>
+            <DsSectionHeader
+              title="Experiences"
+              actionLabel="See all"
+              onAction={() => search.update((q) => q.copyWith({ category: Category.experiences }))}
+              padding={headerPadding}
+            />
+            <ListingCarousel
+              listings={sections.experiences}
+              cardWidth={compact ? 190 : 240}
+              label="Experiences"
+            />
+          </section>
+          <section>
+            <DsSectionHeader title="Explore by city" padding={headerPadding} />
+            <div className={styles.cities} role="list" aria-label="Cities">
+              {sections.cities.map(({ city, count }, index) => (
+                <div key={city.id} role="listitem" className={styles.cityItem}>
+                  <CityTile
+                    city={city}
+                    index={index}
+                    count={count}
+                    onTap={() => search.update((q) => q.copyWith({ cityId: () => city.id }))}
+                  />
+                </div>
+              ))}
             </div>
-          ))}
-        </div>
-      </section>
-      <section>
-        <DsSectionHeader title="All stays" padding={headerPadding} />
-        {/* Below the fold on every window, and hidden under the results: its cards build as the
+          </section>
+          <section>
+            <DsSectionHeader title="All stays" padding={headerPadding} />
+            {/* Below the fold on every window, and hidden under the results: its cards build as the
             guest scrolls towards them. */}
-        <ListingGrid listings={sections.stays} eagerCards={0} idleBuild={false} />
-      </section>
+            <ListingGrid listings={sections.stays} eagerCards={0} idleBuild={false} />
+          </section>
+        </>
+      )}
     </PullToRefresh>
   );
 });

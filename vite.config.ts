@@ -82,6 +82,25 @@ function licenceFile(): Plugin[] {
   ];
 }
 
+type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>>[1];
+
+/**
+ * The code start-up runs: the entry, what it imports, and what it loads on demand at once (its
+ * dynamic imports, with theirs), each chunk with the chunks it imports statically.
+ */
+function startupChunks(bundle: Bundle, entry: string): Set<string> {
+  const found = new Set<string>();
+  const visit = (file: string, dynamic: boolean) => {
+    const chunk = bundle[file];
+    if (!chunk || chunk.type !== 'chunk' || found.has(file)) return;
+    found.add(file);
+    chunk.imports.forEach((f) => visit(f, false));
+    if (dynamic) chunk.dynamicImports.forEach((f) => visit(f, false));
+  };
+  visit(entry, true);
+  return found;
+}
+
 /**
  * The entry holds only the first data request and loads the rest of start-up on demand; this
  * puts that code, its stylesheets and the text font into the page's head, so that they download
@@ -96,20 +115,15 @@ function preloadStartup(): Plugin {
       handler(_html, ctx) {
         const { bundle, chunk: entry } = ctx;
         if (!bundle || !entry || !ctx.path.endsWith('/index.html')) return [];
-        const scripts = new Set<string>();
+        const scripts = startupChunks(bundle, entry.fileName);
         const styles = new Set<string>();
-        const visit = (file: string) => {
+        for (const file of scripts) {
           const chunk = bundle[file];
-          if (!chunk || chunk.type !== 'chunk' || scripts.has(file)) return;
-          scripts.add(file);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          chunk.imports.forEach(visit);
-        };
+          if (chunk.type === 'chunk')
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+        }
         // The entry and what it imports statically are in the page already.
-        for (const file of [entry.fileName, ...entry.imports]) scripts.add(file);
-        const present = new Set(scripts);
-        entry.dynamicImports.forEach(visit);
-        for (const file of present) scripts.delete(file);
+        for (const file of [entry.fileName, ...entry.imports]) scripts.delete(file);
         const font = Object.keys(bundle).find((f) => /plus-jakarta-sans-latin-wght-normal.*\.woff2$/.test(f));
         return [
           ...[...styles].map((f) => ({
@@ -140,6 +154,34 @@ function preloadStartup(): Plugin {
   };
 }
 
+/**
+ * Marks start-up's chunks for V8 to compile whole as they arrive, on a background thread, rather
+ * than function by function on the main thread as each is first called: on a slow phone that
+ * compiling was about a fifth of the time to the first listing card. Other chunks stay lazy.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileStartupEagerly(): Plugin {
+  return {
+    name: 'lodgera-compile-startup-eagerly',
+    apply: 'build',
+    // After Vite has put its own preamble in front of the code: the hint must be a chunk's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find(
+          (c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('/index.html'),
+        );
+        if (!entry) return;
+        for (const file of startupChunks(bundle, entry.fileName)) {
+          const chunk = bundle[file];
+          if (chunk.type === 'chunk') chunk.code = compileHint + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   server: { port: 5173, strictPort: true, host: true },
   preview: { host: '127.0.0.1' },
@@ -155,6 +197,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyMeta(),
     preloadStartup(),
+    compileStartupEagerly(),
     ...licenceFile(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -37,3 +37,18 @@ test('the web manifest names the app and its icons', async ({ request }) => {
     expect(response.headers()['content-type']).toBe('image/png');
   }
 });
+
+test('start-up code is marked for eager compiling, and the code loaded later is not', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const startup = [
+    ...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  expect(startup.length).toBeGreaterThan(2);
+  const firstLine = async (path: string) => (await (await request.get(path)).text()).split('\n', 1)[0];
+  for (const path of startup) expect(await firstLine(path), path).toBe('//# allFunctionsCalledOnLoad');
+  // A screen that loads on demand: the checkout's chunk, found through the entry's dependency map.
+  const start = await (await request.get(startup.find((p) => p.includes('start-app'))!)).text();
+  const later = /"(assets\/checkout-screen-[^"]+\.js)"/.exec(start)?.[1];
+  expect(later).toBeDefined();
+  expect(await firstLine(`/${later}`)).not.toContain('allFunctionsCalledOnLoad');
+});

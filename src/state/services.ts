@@ -12,12 +12,15 @@ export { lodgeraApi };
 /** The address of the server the store's services talk to, or null when they are on the device. */
 export const serverApiProvider = atom<string | null>(() => lodgeraApi ?? null);
 
+function httpServicesAtom(baseUrl: string) {
+  return atom(() => createHttpServices({ baseUrl }));
+}
+
 /**
  * The services on the server, made once per store, when the build names one. Decided on the
  * build's constant, so that a build for the device carries none of the HTTP code.
  */
-const httpServicesProvider = ((baseUrl) =>
-  baseUrl ? atom(() => createHttpServices({ baseUrl })) : atom(() => null))(lodgeraApi);
+const httpServicesProvider = lodgeraApi ? httpServicesAtom(lodgeraApi) : atom(() => null);
 
 const systemClock = () => new Date();
 

@@ -4,7 +4,7 @@ import { Category, SearchQuery, type City } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { searchListings } from '../../state/search-listings';
 import { useBookings, useSearch } from '../../state';
-import { PullToRefresh, useRefresher } from '../../widgets';
+import { PullToRefresh, useRefresher } from '../../widgets/pull-to-refresh';
 import { cityListingCount, featuredStays, placesText, topExperiences } from './explore-rules';
 import { ListingCarousel } from './listing-carousel';
 import { LazyMount } from './lazy-mount';

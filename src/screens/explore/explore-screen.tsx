@@ -10,7 +10,7 @@ import { isSearching } from './explore-rules';
 import { ListResults } from './list-results';
 import { MapResults } from './map-results';
 import { SearchBar } from './search-bar';
-import { DataView } from '../../widgets';
+import { DataView } from '../../widgets/data-view';
 import styles from './explore-screen.module.css';
 
 export interface ExploreScreenProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { dsViewport } from '../../design-system';
 import type { Listing } from '../../domain';
-import { ListingCard } from '../../widgets';
+import { ListingCard } from '../../widgets/listing-card';
 import { LazyMount } from './lazy-mount';
 import styles from './listing-grid.module.css';
 

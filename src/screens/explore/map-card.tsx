@@ -1,7 +1,8 @@
 import { DsCard } from '../../design-system';
 import type { Listing } from '../../domain';
 import { useNavigator } from '../../state';
-import { ListingPhoto, RatingLabel } from '../../widgets';
+import { ListingPhoto } from '../../widgets/listing-photo';
+import { RatingLabel } from '../../widgets/rating-label';
 import styles from './map-card.module.css';
 
 /** The selected place over the map; a tap opens it. */

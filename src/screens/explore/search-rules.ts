@@ -1,6 +1,6 @@
 import { counted } from '../../domain';
 import type { City, DateSpan, SearchQuery } from '../../domain';
-import { spanLabel } from '../../widgets';
+import { spanLabel } from '../../widgets/span-label';
 
 export interface SearchBarTexts {
   /** The city's name, or "Where to?". */

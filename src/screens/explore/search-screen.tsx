@@ -19,8 +19,8 @@ import { GuestsEditor } from '../../widgets/pickers';
 import { pickDates } from '../../widgets/pickers';
 import { exploreIcons } from './explore-icons';
 import { citiesMatching, cityNamed, datesValue } from './search-rules';
-import { DataView } from '../../widgets';
-import { spanLabel } from '../../widgets';
+import { DataView } from '../../widgets/data-view';
+import { spanLabel } from '../../widgets/span-label';
 import styles from './search-screen.module.css';
 
 const check = (

@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
 test('the app loads with its title, without errors, and passes axe', async ({ page }) => {
@@ -38,12 +39,18 @@ test('the web manifest names the app and its icons', async ({ request }) => {
   }
 });
 
-test('start-up code is marked for eager compiling, and the code loaded later is not', async ({ request }) => {
+/** The scripts the page starts with: the entry and the chunks it preloads. */
+async function startupScripts(request: APIRequestContext): Promise<string[]> {
   const html = await (await request.get('/')).text();
   const startup = [
     ...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="([^"]+\.js)"/g),
   ].map((m) => m[1]);
   expect(startup.length).toBeGreaterThan(2);
+  return startup;
+}
+
+test('start-up code is marked for eager compiling, and the code loaded later is not', async ({ request }) => {
+  const startup = await startupScripts(request);
   const firstLine = async (path: string) => (await (await request.get(path)).text()).split('\n', 1)[0];
   for (const path of startup) expect(await firstLine(path), path).toBe('//# allFunctionsCalledOnLoad');
   // A screen that loads on demand: the checkout's chunk, found through the entry's dependency map.
@@ -51,4 +58,10 @@ test('start-up code is marked for eager compiling, and the code loaded later is 
   const later = /"(assets\/checkout-screen-[^"]+\.js)"/.exec(start)?.[1];
   expect(later).toBeDefined();
   expect(await firstLine(`/${later}`)).not.toContain('allFunctionsCalledOnLoad');
+});
+
+test('a build for the device carries no HTTP client at start-up', async ({ request }) => {
+  for (const path of await startupScripts(request)) {
+    expect(await (await request.get(path)).text(), path).not.toContain('HttpError');
+  }
 });

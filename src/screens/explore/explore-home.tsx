@@ -66,21 +66,63 @@ function afterNextFrame(callback: () => void): () => void {
   };
 }
 
-/** The home page: what to look at before the guest has narrowed anything. */
-export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingData }) {
+/** The sections under the featured row: experiences, cities and every stay. */
+const HomeRest = memo(function HomeRest({ data, compact }: { data: BookingData; compact: boolean }) {
   const search = useSearch();
-  const bookings = useBookings();
-  const compact = useDsWindow() === 'compact';
-  const refresher = useRefresher(useCallback(() => bookings.refresh(), [bookings]));
   const sections = useMemo(
     () => ({
-      featured: featuredStays(data),
       experiences: topExperiences(data),
       cities: data.cities.map((city) => ({ city, count: cityListingCount(data, city.id) })),
       stays: searchListings(data, defaultQuery).filter((l) => !l.isExperience),
     }),
     [data],
   );
+  return (
+    <>
+      <section>
+        <DsSectionHeader
+          title="Experiences"
+          actionLabel="See all"
+          onAction={() => search.update((q) => q.copyWith({ category: Category.experiences }))}
+          padding={headerPadding}
+        />
+        <ListingCarousel
+          listings={sections.experiences}
+          cardWidth={compact ? 190 : 240}
+          label="Experiences"
+        />
+      </section>
+      <section>
+        <DsSectionHeader title="Explore by city" padding={headerPadding} />
+        <div className={styles.cities} role="list" aria-label="Cities">
+          {sections.cities.map(({ city, count }, index) => (
+            <div key={city.id} role="listitem" className={styles.cityItem}>
+              <CityTile
+                city={city}
+                index={index}
+                count={count}
+                onTap={() => search.update((q) => q.copyWith({ cityId: () => city.id }))}
+              />
+            </div>
+          ))}
+        </div>
+      </section>
+      <section>
+        <DsSectionHeader title="All stays" padding={headerPadding} />
+        {/* Below the fold on every window, and hidden under the results: its cards build as the
+            guest scrolls towards them. */}
+        <ListingGrid listings={sections.stays} eagerCards={0} idleBuild={false} />
+      </section>
+    </>
+  );
+});
+
+/** The home page: what to look at before the guest has narrowed anything. */
+export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingData }) {
+  const bookings = useBookings();
+  const compact = useDsWindow() === 'compact';
+  const refresher = useRefresher(useCallback(() => bookings.refresh(), [bookings]));
+  const featured = useMemo(() => featuredStays(data), [data]);
   // The featured row comes first, alone, and the sections under it a frame later: the first
   // listings are on screen without waiting for the rest of the page to be built and laid out.
   const [rest, setRest] = useState(false);
@@ -90,50 +132,9 @@ export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingDa
     <PullToRefresh refresher={refresher} className={styles.home}>
       <section>
         <DsSectionHeader title="Featured stays" padding={headerPadding} />
-        <ListingCarousel
-          listings={sections.featured}
-          cardWidth={compact ? 248 : 300}
-          label="Featured stays"
-        />
+        <ListingCarousel listings={featured} cardWidth={compact ? 248 : 300} label="Featured stays" />
       </section>
-      {rest && (
-        <>
-          <section>
-            <DsSectionHeader
-              title="Experiences"
-              actionLabel="See all"
-              onAction={() => search.update((q) => q.copyWith({ category: Category.experiences }))}
-              padding={headerPadding}
-            />
-            <ListingCarousel
-              listings={sections.experiences}
-              cardWidth={compact ? 190 : 240}
-              label="Experiences"
-            />
-          </section>
-          <section>
-            <DsSectionHeader title="Explore by city" padding={headerPadding} />
-            <div className={styles.cities} role="list" aria-label="Cities">
-              {sections.cities.map(({ city, count }, index) => (
-                <div key={city.id} role="listitem" className={styles.cityItem}>
-                  <CityTile
-                    city={city}
-                    index={index}
-                    count={count}
-                    onTap={() => search.update((q) => q.copyWith({ cityId: () => city.id }))}
-                  />
-                </div>
-              ))}
-            </div>
-          </section>
-          <section>
-            <DsSectionHeader title="All stays" padding={headerPadding} />
-            {/* Below the fold on every window, and hidden under the results: its cards build as the
-            guest scrolls towards them. */}
-            <ListingGrid listings={sections.stays} eagerCards={0} idleBuild={false} />
-          </section>
-        </>
-      )}
+      {rest && <HomeRest data={data} compact={compact} />}
     </PullToRefresh>
   );
 });

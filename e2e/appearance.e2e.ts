@@ -57,6 +57,21 @@ test.describe('large text', () => {
     }
   });
 
+  test('the tab bar shows its five labels as whole words at 200 %', async ({ page }) => {
+    await useAppearance(page, { textScale: 2 });
+    await page.goto('/explore');
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await expect(tabs).toHaveCount(5);
+    expect(await showsAllText(tabs)).toEqual([true, true, true, true, true]);
+    // Larger than at the default size all the same.
+    const labelSize = await tabs
+      .first()
+      .evaluate((tab) =>
+        parseFloat(getComputedStyle(tab.querySelector(':scope > span:last-child')!).fontSize),
+      );
+    expect(labelSize).toBeGreaterThan(12);
+  });
+
   for (const { textScale, stacked } of [
     { textScale: 1, stacked: false },
     { textScale: 2, stacked: true },

@@ -70,18 +70,16 @@ test.describe('unexpected failures', () => {
     page,
   }) => {
     const logged = failuresLogged(page);
-    // A failure only a test can cause: every number formatted while the switch is on throws.
+    // A failure only a test can cause: every number written with fixed decimals (a card's rating)
+    // while the switch is on throws.
     await page.addInitScript(() => {
       const w = window as unknown as { failRenders: boolean };
       w.failRenders = true;
-      const format = Object.getOwnPropertyDescriptor(Intl.NumberFormat.prototype, 'format')!;
-      Object.defineProperty(Intl.NumberFormat.prototype, 'format', {
-        configurable: true,
-        get(this: Intl.NumberFormat) {
-          if (w.failRenders) throw new Error('forced render failure');
-          return format.get!.call(this);
-        },
-      });
+      const toFixed = Number.prototype.toFixed;
+      Number.prototype.toFixed = function (this: number, digits?: number) {
+        if (w.failRenders) throw new Error('forced render failure');
+        return toFixed.call(this, digits);
+      };
     });
     // One page alone: a deep link would draw the pages it stands on too, and each would fail.
     await page.goto('/explore');

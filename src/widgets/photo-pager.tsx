@@ -1,6 +1,7 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import type { Listing } from '../domain';
 import { ListingPhoto } from './listing-photo';
+import { whenNear } from './when-near';
 import styles from './photo-pager.module.css';
 
 export const pagerPhotoCount = 5;
@@ -16,23 +17,35 @@ export interface PhotoPagerProps {
 /**
  * A listing's five photos side by side, one page per swipe, with page dots.
  * A page's artwork is drawn the first time it comes into view; the cover at
- * once and its neighbour in the first idle moment after (the frame that shows
- * a card has enough to draw), well before a swipe could show it empty.
+ * once and its neighbour in the first idle moment after the pager comes near
+ * the window (the frame that shows a card has enough to draw), well before a
+ * swipe could show it empty. A card built ahead out of sight carries its cover
+ * alone, so showing it draws one picture, not two.
  * Decorative: the card around it carries the words.
  */
 export function PhotoPager({ listing, onTap, aspect }: PhotoPagerProps) {
   const [page, setPage] = useState(0);
   const [reached, setReached] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const next = () => setReached((r) => Math.max(r, 1));
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(next, 0);
-      return () => clearTimeout(timer);
-    }
-    // The timeout bounds the wait on a screen that never goes idle.
-    const id = requestIdleCallback(next, { timeout: 300 });
-    return () => cancelIdleCallback(id);
+    let cancelIdle = () => {};
+    const whenIdle = () => {
+      if (typeof requestIdleCallback !== 'function') {
+        const timer = setTimeout(next, 0);
+        cancelIdle = () => clearTimeout(timer);
+        return;
+      }
+      // The timeout bounds the wait on a screen that never goes idle.
+      const id = requestIdleCallback(next, { timeout: 300 });
+      cancelIdle = () => cancelIdleCallback(id);
+    };
+    const cancelNear = pager.current ? whenNear(pager.current, whenIdle) : (whenIdle(), () => {});
+    return () => {
+      cancelNear();
+      cancelIdle();
+    };
   }, []);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -49,7 +62,7 @@ export function PhotoPager({ listing, onTap, aspect }: PhotoPagerProps) {
 
   return (
     <>
-      <div className={styles.pager} onScroll={onScroll} onClick={onTap} tabIndex={-1}>
+      <div ref={pager} className={styles.pager} onScroll={onScroll} onClick={onTap} tabIndex={-1}>
         {Array.from({ length: pagerPhotoCount }, (_, i) => (
           <div key={i} className={styles.page}>
             {i <= reached && <ListingPhoto listing={listing} index={i} aspect={aspect} />}

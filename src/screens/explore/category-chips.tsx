@@ -14,22 +14,44 @@ export interface CategoryChipsProps {
   onSelect: (category: Category) => void;
 }
 
+// One memoised chip: a tap re-renders the two whose state changes, not the whole row.
+const Chip = memo(function Chip({
+  category,
+  icon,
+  pressed,
+  onSelect,
+}: {
+  category: Category;
+  icon: ReturnType<typeof catalogueIcon>;
+  pressed: boolean;
+  onSelect: (category: Category) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.chip}
+      aria-pressed={pressed}
+      data-selected={pressed || undefined}
+      onClick={() => onSelect(category)}
+    >
+      <Icon name={icon} size={24} />
+      <span className={styles.label}>{category.label}</span>
+    </button>
+  );
+});
+
 /** The row of categories; each a toggle button, the query's one pressed. */
 export const CategoryChips = memo(function CategoryChips({ selected, onSelect }: CategoryChipsProps) {
   return (
     <div className={styles.row} role="group" aria-label="Categories">
       {chips.map(({ category, icon }) => (
-        <button
+        <Chip
           key={category.name}
-          type="button"
-          className={styles.chip}
-          aria-pressed={category === selected}
-          data-selected={category === selected || undefined}
-          onClick={() => onSelect(category)}
-        >
-          <Icon name={icon} size={24} />
-          <span className={styles.label}>{category.label}</span>
-        </button>
+          category={category}
+          icon={icon}
+          pressed={category === selected}
+          onSelect={onSelect}
+        />
       ))}
     </div>
   );

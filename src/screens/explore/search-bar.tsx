@@ -3,7 +3,7 @@ import { DsIconButton, Icon, useDsOverlays } from '../../design-system/component
 import { Guests, type SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useNavigator, useSearch } from '../../state';
-import { searchBarTexts } from './search-rules';
+import { searchBarTexts, type SearchBarTexts } from './search-rules';
 import styles from './search-bar.module.css';
 
 export interface SearchBarProps {
@@ -13,13 +13,30 @@ export interface SearchBarProps {
 }
 
 /** Where, when and who at a glance; a tap opens the search page, the tune button the filters. */
-export const SearchBar = memo(function SearchBar({ query, data }: SearchBarProps) {
+export function SearchBar({ query, data }: SearchBarProps) {
+  const city = query.cityId !== null ? data?.cities.find((c) => c.id === query.cityId) : undefined;
+  const { title, subtitle, label, clearable } = searchBarTexts(query, city);
+  // What it shows does not depend on the category: a chip tap leaves it as it is.
+  return (
+    <SearchBarView
+      title={title}
+      subtitle={subtitle}
+      label={label}
+      clearable={clearable}
+      filters={query.filterCount}
+      data={data}
+    />
+  );
+}
+
+const SearchBarView = memo(function SearchBarView({
+  data,
+  filters,
+  ...texts
+}: SearchBarTexts & { filters: number; data: BookingData | undefined }) {
   const navigator = useNavigator();
   const search = useSearch();
   const overlays = useDsOverlays();
-  const city = query.cityId !== null ? data?.cities.find((c) => c.id === query.cityId) : undefined;
-  const texts = searchBarTexts(query, city);
-  const filters = query.filterCount;
 
   const openFilters = async () => {
     if (!data) return;

@@ -215,8 +215,11 @@ async function listingOpens(browser, baseURL, log) {
   );
 }
 
+// EXPLORE_BENCH=loads,chips,opens (any of them) runs only those parts; all by default.
+const parts = new Set((process.env.EXPLORE_BENCH ?? 'loads,chips,opens').split(',').map((p) => p.trim()));
+
 export async function run({ browser, baseURL, log }) {
-  await firstLoads(browser, baseURL, log);
-  await chipTaps(browser, baseURL, log);
-  await listingOpens(browser, baseURL, log);
+  if (parts.has('loads')) await firstLoads(browser, baseURL, log);
+  if (parts.has('chips')) await chipTaps(browser, baseURL, log);
+  if (parts.has('opens')) await listingOpens(browser, baseURL, log);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { DsDivider, Icon } from '../../design-system/components';
 import type { Category, SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
@@ -36,7 +36,7 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
   if (map && listBuilt) setListBuilt(false);
   useEffect(() => {
     if (listBuilt || map) return;
-    return whenIdle(() => setListBuilt(true));
+    return whenIdle(() => startTransition(() => setListBuilt(true)));
   }, [listBuilt, map]);
   return (
     <>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DsButton, DsEmptyState, useDsOverlays } from '../../design-system/components';
 import { Category, SearchQuery, type Listing } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
@@ -36,8 +36,10 @@ function useCategoryGrids(data: BookingData, query: SearchQuery, shown: readonly
   const [built, setBuilt] = useState<Built>(() => new Map());
   let grids = built;
   if (shown !== undefined && shown.length > 0 && !sameListings(built.get(query.category.name), shown)) {
-    grids = new Map(built).set(query.category.name, shown);
-    setBuilt(grids);
+    const name = query.category.name;
+    grids = new Map(built).set(name, shown);
+    // As a change of what is there, not a new whole: a pending idle update is not undone.
+    setBuilt((current) => new Map(current).set(name, shown));
   }
   // What the idle work compares with: the grids of the last render.
   const latest = useRef(grids);
@@ -64,11 +66,16 @@ function useCategoryGrids(data: BookingData, query: SearchQuery, shown: readonly
         ) {
           continue;
         }
-        const copy = new Map(current);
-        if (listings.length === 0) copy.delete(category.name);
-        else copy.set(category.name, listings);
-        latest.current = copy;
-        setBuilt(copy);
+        const change = (grids: Built): Built => {
+          const copy = new Map(grids);
+          if (listings.length === 0) copy.delete(category.name);
+          else copy.set(category.name, listings);
+          return copy;
+        };
+        latest.current = change(current);
+        // As a transition, the render yields to the browser every few milliseconds: a tap (or a
+        // frame) never waits for a whole grid to be built.
+        startTransition(() => setBuilt(change));
         // One grid per idle period: each is a render of its own, short enough for a tap to
         // come between two of them.
         break;

@@ -67,6 +67,42 @@ test.describe('explore home and results', () => {
     await expect(cards(page).first()).toHaveAccessibleName(/^Tea ceremony with a tea teacher, /);
   });
 
+  test('only the chosen category reaches a screen reader and the keyboard; back from home, the list is at its top', async ({
+    page,
+  }) => {
+    await openExplore(page);
+    const list = resultsCount(page).locator('xpath=ancestor::*[contains(@class, "list")][1]');
+    await chip(page, 'City').click();
+    await expect(cards(page)).toHaveCount(12);
+    await list.evaluate((el) => el.scrollBy({ top: 1500, behavior: 'instant' }));
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await chip(page, 'All').click();
+    await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();
+
+    await chip(page, 'Beach').click();
+    await expect(resultsCount(page)).toHaveText('4 places');
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+    // The browser's own accessibility tree, not a guess from styles: the other categories' cards
+    // are in the page, put away, and must not be in it.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    const exposed = nodes
+      .filter(
+        (n) => !n.ignored && n.role?.value === 'button' && / per (night|person)$/.test(n.name?.value ?? ''),
+      )
+      .map((n) => n.name!.value);
+    expect(exposed).toEqual(
+      await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+    );
+    expect(exposed).toHaveLength(4);
+
+    await page.getByRole('button', { name: 'Recommended' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(cards(page).first()).toBeFocused();
+  });
+
   test('a city narrows the count, and "Sort by" reorders the results', async ({ page }) => {
     await openExplore(page);
     await page.getByRole('button', { name: /^Kyoto, Japan\. \d+ places$/ }).click();
@@ -237,7 +273,7 @@ test.describe('home page layout', () => {
       await page.waitForTimeout(50);
     }
     // The last of the stays was built on the way down, within the window's width.
-    await expect(page.locator('[data-listing-card]').last()).toBeInViewport();
+    await expect(home.locator('[data-listing-card]').last()).toBeInViewport();
   });
 
   for (const row of ['Featured stays', 'Experiences']) {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { DsDivider, Icon } from '../../design-system/components';
 import type { Category, SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
@@ -7,6 +7,7 @@ import { searchListings } from '../../state/search-listings';
 import { CategoryChips } from './category-chips';
 import { ExploreHome } from './explore-home';
 import { isSearching } from './explore-rules';
+import { whenIdle } from './lazy-mount';
 import { ListResults } from './list-results';
 import { MapResults } from './map-results';
 import { SearchBar } from './search-bar';
@@ -26,6 +27,17 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
   // nothing and finds it scrolled where it was.
   const [homeBuilt, setHomeBuilt] = useState(home);
   if (home && !homeBuilt) setHomeBuilt(true);
+  // The results list is kept as well, under the home page, from the first idle moment on: it
+  // builds the categories' first cards ahead, so a chip tap shows them instead of building them.
+  // The map replaces it, and it starts afresh after the map, scrolled to the top.
+  const list = !map && searching;
+  const [listBuilt, setListBuilt] = useState(list);
+  if (list && !listBuilt) setListBuilt(true);
+  if (map && listBuilt) setListBuilt(false);
+  useEffect(() => {
+    if (listBuilt || map) return;
+    return whenIdle(() => startTransition(() => setListBuilt(true)));
+  }, [listBuilt, map]);
   return (
     <>
       {homeBuilt && (
@@ -35,8 +47,8 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
       )}
       {map ? (
         <MapResults data={data} results={results} query={query} />
-      ) : searching ? (
-        <ListResults data={data} results={results} query={query} />
+      ) : listBuilt ? (
+        <ListResults data={data} results={results} query={query} hidden={!searching} />
       ) : null}
     </>
   );

@@ -23,9 +23,14 @@ export interface LazyMountProps {
 const waiting: Array<() => void> = [];
 let idleScheduled = false;
 
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
-  else setTimeout(callback, 50);
+/** Runs `callback` in the browser's next idle period; returns the cancel. */
+export function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(callback);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(callback, 50);
+  return () => clearTimeout(timer);
 }
 
 function buildNext(): void {

@@ -215,8 +215,13 @@ async function listingOpens(browser, baseURL, log) {
   );
 }
 
+const parts = { firstLoads, chipTaps, listingOpens };
+
+/** EXPLORE_BENCH=listingOpens (or a comma-separated list of the parts above) runs only those. */
 export async function run({ browser, baseURL, log }) {
-  await firstLoads(browser, baseURL, log);
-  await chipTaps(browser, baseURL, log);
-  await listingOpens(browser, baseURL, log);
+  const chosen = process.env.EXPLORE_BENCH?.split(',').filter(Boolean) ?? Object.keys(parts);
+  for (const name of chosen) {
+    if (!parts[name]) throw new Error(`No part "${name}" in the explore bench; try ${Object.keys(parts)}.`);
+    await parts[name](browser, baseURL, log);
+  }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { DsBottomBar, DsCard, DsToast, dsViewport, useDsOverlays, useDsWindow } from '../../design-system';
 import type { Listing } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
@@ -65,6 +65,7 @@ function ListingContent({
   const city = data.city(listing.cityId);
   const reviews = newestFirst(data.reviewsOf(listing.id));
   const id = listing.id;
+  const bottomBar = useRef<HTMLElement>(null);
 
   const openPhoto = (index: number, from: HTMLElement | null) => {
     const tag = from?.dataset.photoTag ?? '';
@@ -116,6 +117,7 @@ function ListingContent({
       onToggleExpanded={() => setExpanded((e) => !e)}
       onReviews={openReviews}
       onMessageHost={() => void messageHost()}
+      bottomBar={wide ? undefined : bottomBar}
     />
   );
   const panel = (card: boolean) => (
@@ -173,7 +175,7 @@ function ListingContent({
         </div>
         <div className={styles.narrowDetails}>{details}</div>
       </main>
-      <aside className={styles.bottom} aria-label="Reserve">
+      <aside ref={bottomBar} className={styles.bottom} aria-label="Reserve">
         <DsBottomBar>{panel(false)}</DsBottomBar>
       </aside>
     </div>

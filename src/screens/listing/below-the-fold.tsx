@@ -1,28 +1,37 @@
+import { startTransition, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { startTransition, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { usePageActive } from '../../state';
 
 /** How long to wait for a frame before building anyway. */
 const noFrameMs = 250;
 
 export interface BelowTheFoldProps {
-  children: ReactNode;
+  /** The parts in page order, each with its key. */
+  parts: readonly ReactElement[];
   /** A bar that covers the window's bottom edge (the narrow reserve bar): the view ends above it. */
   cover?: RefObject<HTMLElement | null>;
 }
 
 /**
- * Content that starts below the window: built right after the page's first frame, so that the
- * frame that opens the page draws only what the guest sees. Where the window is tall enough to
- * show where it starts, it is built at once, before that frame, and never appears late.
+ * Parts of a page that may start below the window: the frame that opens the page draws only the
+ * parts whose place is in view, and the rest are built right after it. So that none appears
+ * late, the parts are looked at just before that frame, one at a time, and each one that would
+ * start in view is built into it.
  */
-export function BelowTheFold({ children, cover }: BelowTheFoldProps) {
-  const [built, setBuilt] = useState(false);
+export function BelowTheFold({ parts, cover }: BelowTheFoldProps) {
+  const [built, setBuilt] = useState(0);
+  const shown = useRef(0);
   const mark = useRef<HTMLDivElement>(null);
   const active = usePageActive();
+  const count = parts.length;
+  const done = built >= count;
 
   useLayoutEffect(() => {
-    if (built) return;
+    shown.current = built;
+  }, [built]);
+
+  useLayoutEffect(() => {
+    if (done) return;
     // A page mounted under another one is hidden: nothing of it is in view.
     const inView = () => {
       const el = mark.current;
@@ -31,22 +40,31 @@ export function BelowTheFold({ children, cover }: BelowTheFoldProps) {
       const end = Math.min(window.innerHeight, bar ? bar.getBoundingClientRect().top : Infinity);
       return el.getBoundingClientRect().top < end;
     };
-    // Built after the frame is drawn, as a transition, which React builds in slices between
-    // frames. The timer stands in where no frame comes (a window in the background draws none).
-    const later = () => startTransition(() => setBuilt(true));
-    let timer = setTimeout(later, noFrameMs);
-    // Looked at just before the first frame, whose layout the reading then serves: where the
-    // place is in view already it is built into that very frame.
+    // The rest is built after the frame is drawn, as a transition, which React builds in slices
+    // between frames. The timer stands in where no frame comes (a window in the background).
+    const rest = () => startTransition(() => setBuilt(count));
+    let timer = setTimeout(rest, noFrameMs);
+    // Just before the frame, whose layout these readings then serve.
     const frame = requestAnimationFrame(() => {
       clearTimeout(timer);
-      if (inView()) flushSync(() => setBuilt(true));
-      else timer = setTimeout(later, 0);
+      while (shown.current < count && inView()) {
+        const before = shown.current;
+        flushSync(() => setBuilt(before + 1));
+        if (shown.current === before) return; // gone meanwhile
+      }
+      if (shown.current < count) timer = setTimeout(rest, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [built, active, cover]);
+    // Looked at once, when the page is shown; later the parts only grow to all of them.
+  }, [done, active, cover, count]);
 
-  return built ? children : <div ref={mark} />;
+  return (
+    <>
+      {parts.slice(0, built)}
+      {!done && <div ref={mark} />}
+    </>
+  );
 }

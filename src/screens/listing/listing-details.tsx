@@ -88,18 +88,14 @@ export function ListingDetails({
 
       <ListingDescription text={listing.description} expanded={expanded} onToggle={onToggleExpanded} />
 
-      {more[0]}
-      <BelowTheFold cover={bottomBar}>{more.slice(1)}</BelowTheFold>
+      <BelowTheFold parts={more} cover={bottomBar} />
     </div>
   );
 }
 
 type MoreProps = Omit<ListingDetailsProps, 'expanded' | 'onToggleExpanded' | 'bottomBar'>;
 
-/**
- * The sections from the amenities to the host, in order. Only the first may show above the
- * window's edge when the page opens.
- */
+/** The sections from the amenities to the host, in order. */
 function moreSections({
   listing,
   city,

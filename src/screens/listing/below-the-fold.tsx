@@ -1,6 +1,7 @@
 import { startTransition, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { usePageActive } from '../../state';
+import { whenIdle } from './when-idle';
 
 /** How long to wait for a frame before building anyway. */
 const noFrameMs = 250;
@@ -40,10 +41,12 @@ export function BelowTheFold({ parts, cover }: BelowTheFoldProps) {
       const end = Math.min(window.innerHeight, bar ? bar.getBoundingClientRect().top : Infinity);
       return el.getBoundingClientRect().top < end;
     };
-    // The rest is built after the frame is drawn, as a transition, which React builds in slices
-    // between frames. The timer stands in where no frame comes (a window in the background).
+    // The rest is built in the first idle moment after the frame is drawn, as a transition, which
+    // React builds in slices between frames. The timer stands in where no frame comes (a window
+    // in the background draws none).
     const rest = () => startTransition(() => setBuilt(count));
-    let timer = setTimeout(rest, noFrameMs);
+    const timer = setTimeout(rest, noFrameMs);
+    let stopIdle = () => {};
     // Just before the frame, whose layout these readings then serve.
     const frame = requestAnimationFrame(() => {
       clearTimeout(timer);
@@ -52,11 +55,12 @@ export function BelowTheFold({ parts, cover }: BelowTheFoldProps) {
         flushSync(() => setBuilt(before + 1));
         if (shown.current === before) return; // gone meanwhile
       }
-      if (shown.current < count) timer = setTimeout(rest, 0);
+      if (shown.current < count) stopIdle = whenIdle(rest, noFrameMs);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      stopIdle();
     };
     // Looked at once, when the page is shown; later the parts only grow to all of them.
   }, [done, active, cover, count]);

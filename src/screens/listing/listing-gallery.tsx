@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type 
 import type { Listing } from '../../domain';
 import { ListingPhoto } from '../../widgets/listing-photo';
 import { photoTag } from './view-transition';
+import { whenIdle } from './when-idle';
 import styles from './listing-gallery.module.css';
 
 export interface ListingGalleryProps {
@@ -49,15 +50,10 @@ export function ListingGallery({
 
   // The next page's artwork is drawn in the first idle moment after the page is shown, well
   // before a swipe could reach it; the frame that opens the page draws only the photo in view.
-  useEffect(() => {
-    const next = () => setReached((r) => Math.max(r, Math.min(count - 1, startPage + 1)));
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(next, 0);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(next, { timeout: 300 });
-    return () => cancelIdleCallback(id);
-  }, [count, startPage]);
+  useEffect(
+    () => whenIdle(() => setReached((r) => Math.max(r, Math.min(count - 1, startPage + 1))), 300),
+    [count, startPage],
+  );
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;

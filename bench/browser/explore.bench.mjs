@@ -215,11 +215,16 @@ async function listingOpens(browser, baseURL, log) {
   );
 }
 
-// EXPLORE_BENCH=loads,chips,opens (any of them) runs only those parts; all by default.
-const parts = new Set((process.env.EXPLORE_BENCH ?? 'loads,chips,opens').split(',').map((p) => p.trim()));
+const parts = { loads: firstLoads, chips: chipTaps, opens: listingOpens };
 
+/** EXPLORE_BENCH=loads,chips,opens (any of them) runs only those parts; all by default. */
 export async function run({ browser, baseURL, log }) {
-  if (parts.has('loads')) await firstLoads(browser, baseURL, log);
-  if (parts.has('chips')) await chipTaps(browser, baseURL, log);
-  if (parts.has('opens')) await listingOpens(browser, baseURL, log);
+  const chosen =
+    process.env.EXPLORE_BENCH?.split(',')
+      .map((p) => p.trim())
+      .filter(Boolean) ?? Object.keys(parts);
+  for (const name of chosen) {
+    if (!parts[name]) throw new Error(`No part "${name}" in the explore bench; try ${Object.keys(parts)}.`);
+    await parts[name](browser, baseURL, log);
+  }
 }

@@ -9,7 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 
-const routes = ['/explore', '/listing/k1'];
+// LIGHTHOUSE_ROUTES=/listing/k1 (comma-separated) audits only those routes.
+const routes = process.env.LIGHTHOUSE_ROUTES?.split(',').filter(Boolean) ?? ['/explore', '/listing/k1'];
 const targets = { performance: 98, accessibility: 100, 'best-practices': 100 };
 
 export async function run({ baseURL, log }) {

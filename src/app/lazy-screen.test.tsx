@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, nextScreensAfterMs } from './lazy-screen';
 
 function Hello({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -33,7 +33,7 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByText('Loading')).toBeInTheDocument();
     expect(await screen.findByText('Hello Bo')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, nextScreensAfterMs + 300)));
     expect(loadNext).toHaveBeenCalledTimes(1);
   });
 

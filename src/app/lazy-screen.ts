@@ -20,18 +20,30 @@ export interface LazyScreen<P> {
 }
 
 export interface LazyScreenOptions {
-  /** Screens likely to open next from this one: their code is fetched when the browser is idle after it shows. */
+  /** Screens likely to open next from this one: their code is fetched when the browser is idle a while after it shows. */
   next?: () => readonly { preload(): Promise<unknown> }[];
 }
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
+/**
+ * Runs `run` in an idle moment once `afterMs` have passed; returns the cancel. The wait keeps
+ * fetches of code for later out of the way of a page that is still getting its data and drawing
+ * it (the data service answers after 500 ms).
+ */
+function whenIdle(run: () => void, afterMs = 0): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, afterMs + 200);
+    return () => clearTimeout(timer);
   }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
+  let idle: number | undefined;
+  const timer = setTimeout(() => (idle = requestIdleCallback(run, { timeout: 2000 })), afterMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
+
+/** How long after a screen shows the screens likely next are fetched, at the earliest. */
+export const nextScreensAfterMs = 1000;
 
 /**
  * A screen loaded on demand from a module's named export:
@@ -74,7 +86,10 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
     useEffect(() => {
       const next = options.next?.();
       if (!next?.length) return;
-      return whenIdle(() => next.forEach((screen) => void screen.preload().catch(() => {})));
+      return whenIdle(
+        () => next.forEach((screen) => void screen.preload().catch(() => {})),
+        nextScreensAfterMs,
+      );
     }, []);
     return createElement(Lazy, props);
   }

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argsOf, PageActiveContext, PageContext, useNavigator, type Page, type RouteName } from '../state';
 import { FailureBoundary } from './failure-boundary';
 import { NotFoundScreen } from './not-found-screen';
@@ -35,6 +35,9 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
   const navigator = useNavigator();
   const ref = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  // Once shown, a covered page keeps its layout and skips style work (see the stylesheet).
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
 
   // Remembers where focus was inside the page, to give it back when the page is shown again.
   useEffect(() => {
@@ -76,6 +79,7 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
       tabIndex={-1}
       className={styles.page}
       data-active={active || undefined}
+      data-shown={shown || undefined}
       aria-hidden={active ? undefined : true}
       inert={!active}
       data-location={page.location}

@@ -1,9 +1,11 @@
+import type { ReactElement, RefObject } from 'react';
 import { DsAvatar, DsButton, DsDivider, DsTag } from '../../design-system/components';
 import { Amenity, type City, type Listing, type Review } from '../../domain';
 import { InfoRow } from '../../widgets/info-row';
 import { LazyListingMap } from '../../widgets/listing-map/lazy-listing-map';
 import { RatingLabel } from '../../widgets/rating-label';
 import { AmenitiesSection } from './amenities-section';
+import { BelowTheFold } from './below-the-fold';
 import { ListingDescription } from './listing-description';
 import { ListingSection } from './listing-section';
 import { factsText, freeCancellationText } from './listing-texts';
@@ -22,6 +24,8 @@ export interface ListingDetailsProps {
   onToggleExpanded: () => void;
   onReviews: () => void;
   onMessageHost: () => void;
+  /** The bar over the window's bottom edge, if any: what is under it is out of view. */
+  bottomBar?: RefObject<HTMLElement | null>;
 }
 
 /** Everything about the listing below the gallery, from the title to the host. */
@@ -34,8 +38,10 @@ export function ListingDetails({
   onToggleExpanded,
   onReviews,
   onMessageHost,
+  bottomBar,
 }: ListingDetailsProps) {
   const host = listing.host;
+  const more = moreSections({ listing, city, reviews, tiles, onReviews, onMessageHost });
   return (
     <div className={styles.details}>
       <h1 className={styles.title}>{listing.title}</h1>
@@ -82,60 +88,78 @@ export function ListingDetails({
 
       <ListingDescription text={listing.description} expanded={expanded} onToggle={onToggleExpanded} />
 
-      {!listing.isExperience && <AmenitiesSection listing={listing} />}
-
-      <ListingSection title="Where you will be">
-        <div className={styles.map}>
-          <LazyListingMap
-            listings={[listing]}
-            center={listing.location}
-            zoom={13.5}
-            tiles={tiles}
-            interactive={false}
-            single
-          />
-        </div>
-        <p className={styles.where}>{`${listing.area}, ${city.name}, ${city.country}`}</p>
-        <p className={styles.muted}>The exact location is shared after you book.</p>
-      </ListingSection>
-
-      <ListingSection
-        title={`★ ${listing.rating.toFixed(2)} · ${counted(listing.reviewCount, 'review')}`}
-        action={{ label: 'Show all', onPressed: onReviews }}
-      >
-        <TopicBars reviews={reviews} />
-        <div className={styles.newest}>
-          {reviews.slice(0, 2).map((review, i) => (
-            <ReviewTile key={i} review={review} />
-          ))}
-        </div>
-      </ListingSection>
-
-      {listing.rules.length > 0 && (
-        <ListingSection title="House rules">
-          <ul className={styles.rules}>
-            {listing.rules.map((rule, i) => (
-              <li key={i}>{rule}</li>
-            ))}
-          </ul>
-        </ListingSection>
-      )}
-
-      <ListingSection title="Cancellation policy">
-        <p className={styles.body}>{listing.policy.description}</p>
-      </ListingSection>
-
-      <ListingSection title="Meet your host">
-        <p className={styles.body}>{host.about}</p>
-        <p className={styles.languages}>{`Speaks ${host.languages.join(', ')}`}</p>
-        <DsButton
-          label="Message the host"
-          icon="chat_bubble"
-          variant="secondary"
-          size="large"
-          onPressed={onMessageHost}
-        />
-      </ListingSection>
+      <BelowTheFold parts={more} cover={bottomBar} />
     </div>
   );
+}
+
+type MoreProps = Omit<ListingDetailsProps, 'expanded' | 'onToggleExpanded' | 'bottomBar'>;
+
+/** The sections from the amenities to the host, in order. */
+function moreSections({
+  listing,
+  city,
+  reviews,
+  tiles,
+  onReviews,
+  onMessageHost,
+}: MoreProps): ReactElement[] {
+  const host = listing.host;
+  return [
+    !listing.isExperience && <AmenitiesSection key="amenities" listing={listing} />,
+
+    <ListingSection key="where" title="Where you will be">
+      <div className={styles.map}>
+        <LazyListingMap
+          listings={[listing]}
+          center={listing.location}
+          zoom={13.5}
+          tiles={tiles}
+          interactive={false}
+          single
+        />
+      </div>
+      <p className={styles.where}>{`${listing.area}, ${city.name}, ${city.country}`}</p>
+      <p className={styles.muted}>The exact location is shared after you book.</p>
+    </ListingSection>,
+
+    <ListingSection
+      key="reviews"
+      title={`★ ${listing.rating.toFixed(2)} · ${counted(listing.reviewCount, 'review')}`}
+      action={{ label: 'Show all', onPressed: onReviews }}
+    >
+      <TopicBars reviews={reviews} />
+      <div className={styles.newest}>
+        {reviews.slice(0, 2).map((review, i) => (
+          <ReviewTile key={i} review={review} />
+        ))}
+      </div>
+    </ListingSection>,
+
+    listing.rules.length > 0 && (
+      <ListingSection key="rules" title="House rules">
+        <ul className={styles.rules}>
+          {listing.rules.map((rule, i) => (
+            <li key={i}>{rule}</li>
+          ))}
+        </ul>
+      </ListingSection>
+    ),
+
+    <ListingSection key="policy" title="Cancellation policy">
+      <p className={styles.body}>{listing.policy.description}</p>
+    </ListingSection>,
+
+    <ListingSection key="host" title="Meet your host">
+      <p className={styles.body}>{host.about}</p>
+      <p className={styles.languages}>{`Speaks ${host.languages.join(', ')}`}</p>
+      <DsButton
+        label="Message the host"
+        icon="chat_bubble"
+        variant="secondary"
+        size="large"
+        onPressed={onMessageHost}
+      />
+    </ListingSection>,
+  ].filter((section) => section !== false);
 }

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type UIEvent } from 'react';
 import type { Listing } from '../../domain';
 import { ListingPhoto } from '../../widgets/listing-photo';
 import { photoTag } from './view-transition';
+import { whenIdle } from './when-idle';
 import styles from './listing-gallery.module.css';
 
 export interface ListingGalleryProps {
@@ -33,7 +34,7 @@ export function ListingGallery({
   aspect,
 }: ListingGalleryProps) {
   const count = listing.photoCount;
-  const [reached, setReached] = useState(Math.min(count - 1, page + 1));
+  const [reached, setReached] = useState(page);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const pager = useRef<HTMLDivElement>(null);
   const [startPage] = useState(page);
@@ -46,6 +47,13 @@ export function ListingGallery({
     const rtl = getComputedStyle(el).direction === 'rtl';
     el.scrollLeft = (rtl ? -1 : 1) * startPage * el.clientWidth;
   }, [startPage]);
+
+  // The next page's artwork is drawn in the first idle moment after the page is shown, well
+  // before a swipe could reach it; the frame that opens the page draws only the photo in view.
+  useEffect(
+    () => whenIdle(() => setReached((r) => Math.max(r, Math.min(count - 1, startPage + 1))), 300),
+    [count, startPage],
+  );
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;

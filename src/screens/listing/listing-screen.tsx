@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DsBottomBar, DsCard, DsToast, dsViewport, useDsOverlays, useDsWindow } from '../../design-system';
 import type { Listing } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
@@ -12,9 +12,9 @@ import {
   useSearchQuery,
 } from '../../state';
 import { DataView } from '../../widgets/data-view';
-import { pickDates, pickGuests, pickSlot } from '../../widgets/pickers';
 import { useRunBooking } from '../../widgets/run-booking';
 import { useViewContext } from '../../widgets/view-context';
+import { operationFailedText } from '../../widgets/failure-text';
 import { ListingDetails } from './listing-details';
 import { ListingGallery } from './listing-gallery';
 import { checkoutLocation, newestFirst, type ExperienceTime } from './listing-texts';
@@ -24,7 +24,11 @@ import { NoLongerListed } from '../../widgets/no-longer-listed';
 import { listingLink, shareListingLink } from './share-link';
 import { useBack } from '../../widgets/use-back';
 import { flyTo } from './view-transition';
+import { whenIdle } from './when-idle';
 import styles from './listing-screen.module.css';
+
+/** The pickers' code: fetched when the browser is idle after the page shows, or at the first press. */
+const loadPickers = () => import('../../widgets/pickers');
 
 export interface ListingScreenProps {
   id: string;
@@ -65,6 +69,7 @@ function ListingContent({
   const city = data.city(listing.cityId);
   const reviews = newestFirst(data.reviewsOf(listing.id));
   const id = listing.id;
+  const bottomBar = useRef<HTMLElement>(null);
 
   const openPhoto = (index: number, from: HTMLElement | null) => {
     const tag = from?.dataset.photoTag ?? '';
@@ -84,7 +89,21 @@ function ListingContent({
     if (thread && context.isShown()) void navigator.push(`/inbox/${encodeURIComponent(thread.id)}`);
   };
 
+  /** The pickers, or undefined (after a toast) when their code cannot be fetched or the page has gone. */
+  const pickers = async () => {
+    try {
+      const loaded = await loadPickers();
+      return context.isShown() ? loaded : undefined;
+    } catch {
+      if (context.isShown()) DsToast.show(overlays, operationFailedText, 'danger');
+      return undefined;
+    }
+  };
+
   const choose = async () => {
+    const loaded = await pickers();
+    if (!loaded) return;
+    const { pickDates, pickSlot } = loaded;
     const blocked = store.get(blockedDaysController).load(id);
     if (listing.isExperience) {
       const choice = await pickSlot(overlays, listing, time.day, time.slot, { blocked, clock });
@@ -100,9 +119,13 @@ function ListingContent({
   };
 
   const chooseGuests = async () => {
-    const guests = await pickGuests(overlays, query.guests, listing.maxGuests, listing.petsAllowed);
+    const loaded = await pickers();
+    if (!loaded) return;
+    const guests = await loaded.pickGuests(overlays, query.guests, listing.maxGuests, listing.petsAllowed);
     if (guests) search.update((q) => q.copyWith({ guests }));
   };
+
+  useEffect(() => whenIdle(() => void loadPickers().catch(() => {})), []);
 
   const reserve = () => void navigator.push(checkoutLocation(listing, time));
 
@@ -116,6 +139,7 @@ function ListingContent({
       onToggleExpanded={() => setExpanded((e) => !e)}
       onReviews={openReviews}
       onMessageHost={() => void messageHost()}
+      bottomBar={wide ? undefined : bottomBar}
     />
   );
   const panel = (card: boolean) => (
@@ -173,7 +197,7 @@ function ListingContent({
         </div>
         <div className={styles.narrowDetails}>{details}</div>
       </main>
-      <aside className={styles.bottom} aria-label="Reserve">
+      <aside ref={bottomBar} className={styles.bottom} aria-label="Reserve">
         <DsBottomBar>{panel(false)}</DsBottomBar>
       </aside>
     </div>

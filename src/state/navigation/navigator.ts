@@ -59,6 +59,8 @@ export class Navigator {
   private stopListening: (() => void) | undefined;
   /** The navIndex of the history entry we believe is current. */
   private historyIndex = 0;
+  /** The location last written into that entry; undefined when not known (after a traversal). */
+  private entryLocation: string | undefined;
   /** A traversal we started and whose popstate is still to come. */
   private traversing = false;
   /** A sync asked for while an overlay's entry was on top; done when it has gone. */
@@ -102,6 +104,7 @@ export class Navigator {
   start(location: string, history?: HistoryPort): void {
     this.history = history;
     this.historyIndex = 0;
+    this.entryLocation = undefined;
     this.stopListening?.();
     this.stopListening = history?.listen((state) => this.onPop(state));
     // The entry the app opened on becomes its first; after a reload any older ones are not ours.
@@ -308,13 +311,20 @@ export class Navigator {
       history.go(depth - this.historyIndex);
       return;
     }
-    history.replace({ navIndex: this.historyIndex }, pages[this.historyIndex].location);
+    // A push leaves the entry under it as it is: rewriting it costs the browser a few
+    // milliseconds of every page opened.
+    const location = pages[this.historyIndex].location;
+    if (this.entryLocation !== location || navIndexOf(history.state) !== this.historyIndex) {
+      history.replace({ navIndex: this.historyIndex }, location);
+    }
     for (let i = this.historyIndex + 1; i <= depth; i++) history.push({ navIndex: i }, pages[i].location);
     this.historyIndex = depth;
+    this.entryLocation = pages[depth].location;
   }
 
   private onPop(state: unknown): void {
     const index = navIndexOf(state) ?? 0;
+    this.entryLocation = undefined;
     if (this.traversing) {
       this.traversing = false;
       this.historyIndex = index;

@@ -366,6 +366,8 @@ test.describe('map results', () => {
 test.describe('accessibility', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`explore, results, filters, sort, map and search page pass axe in ${theme}`, async ({ page }) => {
+      // Six full scans, over a page that also holds the results built ahead: longer than one test's usual time.
+      test.slow();
       await useAppearance(page, { theme });
       await openExplore(page);
       await expect(page.getByRole('heading', { name: 'Featured stays' })).toBeVisible();

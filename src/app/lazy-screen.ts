@@ -1,4 +1,5 @@
 import { createElement, lazy, useEffect, type ComponentProps, type ComponentType } from 'react';
+import { whenIdle } from '../widgets/when-idle';
 
 // Screens take any props; the route entry that renders one checks them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,16 +30,12 @@ export interface LazyScreenOptions {
  * fetches of code for later out of the way of a page that is still getting its data and drawing
  * it (the data service answers after 500 ms).
  */
-function whenIdle(run: () => void, afterMs = 0): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, afterMs + 200);
-    return () => clearTimeout(timer);
-  }
-  let idle: number | undefined;
-  const timer = setTimeout(() => (idle = requestIdleCallback(run, { timeout: 2000 })), afterMs);
+function idleAfter(run: () => void, afterMs: number): () => void {
+  let cancelIdle = () => {};
+  const timer = setTimeout(() => (cancelIdle = whenIdle(run, { timeoutMs: 2000, fallbackMs: 200 })), afterMs);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle();
   };
 }
 
@@ -86,7 +83,7 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
     useEffect(() => {
       const next = options.next?.();
       if (!next?.length) return;
-      return whenIdle(
+      return idleAfter(
         () => next.forEach((screen) => void screen.preload().catch(() => {})),
         nextScreensAfterMs,
       );

@@ -1,5 +1,6 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argsOf, PageActiveContext, PageContext, useNavigator, type Page, type RouteName } from '../state';
+import { afterNextFrame } from '../widgets/after-next-frame';
 import { FailureBoundary } from './failure-boundary';
 import { NotFoundScreen } from './not-found-screen';
 import { screens } from './screens';
@@ -65,12 +66,7 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
     };
     // Focusing during this commit would make the browser lay out the whole page there and then,
     // before it could paint it; the focus moves once the page's first frame is drawn.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(take, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(take);
   }, [active]);
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import type { Listing } from '../domain';
 import { ListingPhoto } from './listing-photo';
+import { whenIdle } from './when-idle';
 import { whenNear } from './when-near';
 import styles from './photo-pager.module.css';
 
@@ -31,17 +32,9 @@ export function PhotoPager({ listing, onTap, aspect }: PhotoPagerProps) {
   useEffect(() => {
     const next = () => setReached((r) => Math.max(r, 1));
     let cancelIdle = () => {};
-    const whenIdle = () => {
-      if (typeof requestIdleCallback !== 'function') {
-        const timer = setTimeout(next, 0);
-        cancelIdle = () => clearTimeout(timer);
-        return;
-      }
-      // The timeout bounds the wait on a screen that never goes idle.
-      const id = requestIdleCallback(next, { timeout: 300 });
-      cancelIdle = () => cancelIdleCallback(id);
-    };
-    const cancelNear = pager.current ? whenNear(pager.current, whenIdle) : (whenIdle(), () => {});
+    // The timeout bounds the wait on a screen that never goes idle.
+    const idle = () => (cancelIdle = whenIdle(next, { timeoutMs: 300 }));
+    const cancelNear = pager.current ? whenNear(pager.current, idle) : (idle(), () => {});
     return () => {
       cancelNear();
       cancelIdle();

@@ -4,6 +4,7 @@ import { Category, SearchQuery, type City } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { searchListings } from '../../state/search-listings';
 import { useBookings, useSearch } from '../../state';
+import { afterNextFrame } from '../../widgets/after-next-frame';
 import { PullToRefresh, useRefresher } from '../../widgets/pull-to-refresh';
 import { cityListingCount, featuredStays, placesText, topExperiences } from './explore-rules';
 import { ListingCarousel } from './listing-carousel';
@@ -54,16 +55,6 @@ function CityTile({
       </span>
     </button>
   );
-}
-
-/** Calls `callback` in a task after the next frame has been drawn. Returns the cancel. */
-function afterNextFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** The sections under the featured row: experiences, cities and every stay. */

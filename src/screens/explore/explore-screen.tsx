@@ -7,7 +7,7 @@ import { searchListings } from '../../state/search-listings';
 import { CategoryChips } from './category-chips';
 import { ExploreHome } from './explore-home';
 import { isSearching } from './explore-rules';
-import { whenIdle } from './lazy-mount';
+import { whenIdle } from '../../widgets/when-idle';
 import { ListResults } from './list-results';
 import { MapResults } from './map-results';
 import { SearchBar } from './search-bar';
@@ -36,7 +36,7 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
   if (map && listBuilt) setListBuilt(false);
   useEffect(() => {
     if (listBuilt || map) return;
-    return whenIdle(() => startTransition(() => setListBuilt(true)));
+    return whenIdle(() => startTransition(() => setListBuilt(true)), { fallbackMs: 50 });
   }, [listBuilt, map]);
   return (
     <>

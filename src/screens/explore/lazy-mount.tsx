@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { whenIdle } from '../../widgets/when-idle';
 import { whenNear } from '../../widgets/when-near';
 
 export interface LazyMountProps {
@@ -23,16 +24,6 @@ export interface LazyMountProps {
 const waiting: Array<() => void> = [];
 let idleScheduled = false;
 
-/** Runs `callback` in the browser's next idle period; returns the cancel. */
-export function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(callback);
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(callback, 50);
-  return () => clearTimeout(timer);
-}
-
 function buildNext(): void {
   idleScheduled = false;
   const build = waiting.shift();
@@ -44,7 +35,7 @@ function buildNext(): void {
 function scheduleIdleBuild(): void {
   if (idleScheduled) return;
   idleScheduled = true;
-  whenIdle(buildNext);
+  whenIdle(buildNext, { fallbackMs: 50 });
 }
 
 function buildWhenIdle(build: () => void): () => void {

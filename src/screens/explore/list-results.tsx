@@ -6,7 +6,7 @@ import { useSearch } from '../../state';
 import { searchListings } from '../../state/search-listings';
 import { exploreIcons } from './explore-icons';
 import { isSearching, resultsCountText } from './explore-rules';
-import { whenIdle } from './lazy-mount';
+import { whenIdle } from '../../widgets/when-idle';
 import { ListingGrid } from './listing-grid';
 import styles from './list-results.module.css';
 
@@ -80,9 +80,9 @@ function useCategoryGrids(data: BookingData, query: SearchQuery, shown: readonly
         // come between two of them.
         break;
       }
-      cancel = whenIdle(next);
+      cancel = whenIdle(next, { fallbackMs: 50 });
     };
-    cancel = whenIdle(next);
+    cancel = whenIdle(next, { fallbackMs: 50 });
     return () => cancel();
   }, [data, query]);
 

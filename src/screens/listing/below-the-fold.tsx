@@ -1,7 +1,7 @@
 import { startTransition, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { usePageActive } from '../../state';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../../widgets/when-idle';
 
 /** How long to wait for a frame before building anyway. */
 const noFrameMs = 250;
@@ -55,7 +55,7 @@ export function BelowTheFold({ parts, cover }: BelowTheFoldProps) {
         flushSync(() => setBuilt(before + 1));
         if (shown.current === before) return; // gone meanwhile
       }
-      if (shown.current < count) stopIdle = whenIdle(rest, noFrameMs);
+      if (shown.current < count) stopIdle = whenIdle(rest, { timeoutMs: noFrameMs });
     });
     return () => {
       cancelAnimationFrame(frame);

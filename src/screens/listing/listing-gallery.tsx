@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type 
 import type { Listing } from '../../domain';
 import { ListingPhoto } from '../../widgets/listing-photo';
 import { photoTag } from './view-transition';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../../widgets/when-idle';
 import styles from './listing-gallery.module.css';
 
 export interface ListingGalleryProps {
@@ -51,7 +51,8 @@ export function ListingGallery({
   // The next page's artwork is drawn in the first idle moment after the page is shown, well
   // before a swipe could reach it; the frame that opens the page draws only the photo in view.
   useEffect(
-    () => whenIdle(() => setReached((r) => Math.max(r, Math.min(count - 1, startPage + 1))), 300),
+    () =>
+      whenIdle(() => setReached((r) => Math.max(r, Math.min(count - 1, startPage + 1))), { timeoutMs: 300 }),
     [count, startPage],
   );
 

@@ -24,7 +24,7 @@ import { NoLongerListed } from '../../widgets/no-longer-listed';
 import { listingLink, shareListingLink } from './share-link';
 import { useBack } from '../../widgets/use-back';
 import { flyTo } from './view-transition';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../../widgets/when-idle';
 import styles from './listing-screen.module.css';
 
 /** The pickers' code: fetched when the browser is idle after the page shows, or at the first press. */
@@ -125,7 +125,7 @@ function ListingContent({
     if (guests) search.update((q) => q.copyWith({ guests }));
   };
 
-  useEffect(() => whenIdle(() => void loadPickers().catch(() => {})), []);
+  useEffect(() => whenIdle(() => void loadPickers().catch(() => {}), { timeoutMs: 2000 }), []);
 
   const reserve = () => void navigator.push(checkoutLocation(listing, time));
 

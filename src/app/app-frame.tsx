@@ -1,8 +1,8 @@
 import { inboxBadge, inboxTab, tabDestinations } from './destinations';
 import { PageStack } from './page-view';
 import { useEffect } from 'react';
-import { useDsWindow } from '../design-system';
-import { DsAdaptiveScaffold } from '../design-system/components';
+import { useDsWindow } from '../design-system/tokens/ds-breakpoints';
+import { DsAdaptiveScaffold } from '../design-system/components/layout/ds-adaptive-scaffold';
 import { useBookingData, useNavigator, useNavState } from '../state';
 import styles from './app-frame.module.css';
 

@@ -1,4 +1,4 @@
-import type { DsDestination } from '../design-system/components';
+import type { DsDestination } from '../design-system/components/layout/ds-adaptive-scaffold';
 
 /** The five tabs in order; the Inbox badge is filled in from the snapshot. */
 export const tabDestinations: readonly DsDestination[] = [

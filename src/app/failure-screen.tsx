@@ -1,4 +1,4 @@
-import { DsEmptyState } from '../design-system/components';
+import { DsEmptyState } from '../design-system/components/feedback/ds-empty-state';
 import styles from './failure-screen.module.css';
 
 export interface FailureScreenProps {

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
-import { DsOverlayHost, DsToast, useDsOverlays } from '../design-system/components';
-import { DsAppearance, DsAppearanceScope, DsThemeRoot } from '../design-system';
+import { DsOverlayHost } from '../design-system/components/overlays/ds-overlay-host';
+import { DsToast } from '../design-system/components/feedback/ds-toast';
+import { useDsOverlays } from '../design-system/components/overlays/overlay-context';
+import { DsAppearance } from '../design-system/appearance';
+import { DsAppearanceScope } from '../design-system/appearance-scope';
+import { DsThemeRoot } from '../design-system/ds-theme-root';
 import { useAppearance, useNavigator } from '../state';
 import { AppFrame } from './app-frame';
 import { FailureBoundary } from './failure-boundary';

@@ -1,4 +1,4 @@
-import { DsButton } from '../design-system/components';
+import { DsButton } from '../design-system/components/buttons/ds-button';
 import { useNavigator } from '../state';
 import styles from './not-found-screen.module.css';
 

@@ -1,7 +1,7 @@
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DsAppearance } from '../design-system';
+import { DsAppearance } from '../design-system/appearance';
 import { openPreferences } from '../services/preferences';
 import { registerServiceWorkerAfter } from '../services/service-worker';
 import { createAppStore, routerProvider, seedDemoAccount, type AppOverrides } from '../state';

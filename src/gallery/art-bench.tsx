@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { DsArt, DsArtStyle } from '../design-system';
+import { DsArt } from '../design-system/art/ds-art';
+import { DsArtStyle } from '../design-system/art/ds-art-style';
 
 /** How many pictures a full catalogue shows: thirty listings of five photos. */
 const pictures = 150;

@@ -1,4 +1,4 @@
-import { DsAppearance } from '../design-system';
+import { DsAppearance } from '../design-system/appearance';
 
 /**
  * The gallery's starting appearance from the query string, so browser tests can open it in any

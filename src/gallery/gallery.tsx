@@ -1,6 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { DsAppearanceScope, DsThemeRoot, type DsAppearance } from '../design-system';
-import { DsMaxWidth, DsOverlayHost, DsSegmented, DsSwitchTile } from '../design-system/components';
+import { DsAppearanceScope } from '../design-system/appearance-scope';
+import { DsThemeRoot } from '../design-system/ds-theme-root';
+import type { DsAppearance } from '../design-system/appearance';
+import { DsMaxWidth } from '../design-system/components/layout/ds-max-width';
+import { DsOverlayHost } from '../design-system/components/overlays/ds-overlay-host';
+import { DsSegmented } from '../design-system/components/selection/ds-segmented';
+import { DsSwitchTile } from '../design-system/components/selection/ds-switch-tile';
 import { ArtSection } from './sections/art-section';
 import { ButtonsSection } from './sections/buttons-section';
 import { FeedbackSection } from './sections/feedback-section';

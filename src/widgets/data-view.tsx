@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { DsButton, DsErrorState, Icon } from '../design-system';
+import { DsButton } from '../design-system/components/buttons/ds-button';
+import { DsErrorState } from '../design-system/components/feedback/ds-error-state';
+import { Icon } from '../design-system/components/icon/icon';
 import type { BookingData } from '../services/booking-repository';
 import { useBookingData, useBookings } from '../state';
 import { failureText, loadFailedText } from './failure-text';

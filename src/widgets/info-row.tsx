@@ -1,4 +1,5 @@
-import { Icon, type IconName } from '../design-system';
+import { Icon } from '../design-system/components/icon/icon';
+import type { IconName } from '../design-system/components/icon/icons';
 import styles from './info-row.module.css';
 
 export interface InfoRowProps {

@@ -1,4 +1,4 @@
-import { DsSkeleton } from '../design-system';
+import { DsSkeleton } from '../design-system/components/feedback/ds-skeleton';
 import styles from './list-skeleton.module.css';
 
 /** The loading placeholder: three listing cards' worth of blocks, not scrollable. */

@@ -1,4 +1,5 @@
-import { DsArt, DsArtStyle } from '../design-system';
+import { DsArt } from '../design-system/art/ds-art';
+import { DsArtStyle } from '../design-system/art/ds-art-style';
 import type { Listing } from '../domain';
 
 export interface ListingPhotoProps {

@@ -1,4 +1,4 @@
-import { DsEmptyState } from '../design-system/components';
+import { DsEmptyState } from '../design-system/components/feedback/ds-empty-state';
 import { ScreenTopBar } from './screen-top-bar';
 import styles from './no-longer-listed.module.css';
 

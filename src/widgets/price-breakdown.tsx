@@ -1,4 +1,6 @@
-import { DsCard, DsDivider, DsKeyValue } from '../design-system';
+import { DsCard } from '../design-system/components/surfaces/ds-card';
+import { DsDivider } from '../design-system/components/surfaces/ds-divider';
+import { DsKeyValue } from '../design-system/components/surfaces/ds-key-value';
 import { counted, type Listing, type Money, type Quote } from '../domain';
 import styles from './price-breakdown.module.css';
 

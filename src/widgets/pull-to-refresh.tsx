@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { DsSpinner } from '../design-system';
+import { DsSpinner } from '../design-system/components/feedback/ds-spinner';
 import styles from './pull-to-refresh.module.css';
 
 /** How far the content must be pulled, in px, before letting go refreshes. */

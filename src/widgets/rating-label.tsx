@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Icon, type DsTextRole } from '../design-system';
+import { Icon } from '../design-system/components/icon/icon';
+import type { DsTextRole } from '../design-system/theme/text-theme';
 import type { Listing } from '../domain';
 import styles from './rating-label.module.css';
 import { counted } from '../domain';

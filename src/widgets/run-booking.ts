@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { DsToast } from '../design-system';
+import { DsToast } from '../design-system/components/feedback/ds-toast';
 import type { BookingRepository } from '../services/booking-repository';
 import { failureText, operationFailedText } from './failure-text';
 import { useViewContext, type ViewContext } from './view-context';

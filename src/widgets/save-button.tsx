@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { DsIconButton } from '../design-system';
+import { DsIconButton } from '../design-system/components/buttons/ds-icon-button';
 import type { Listing } from '../domain';
 import { useBookingData } from '../state';
 import { toggleSave } from './toggle-save';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DsIconButton } from '../design-system/components';
+import { DsIconButton } from '../design-system/components/buttons/ds-icon-button';
 import { useBack } from './use-back';
 import styles from './screen-top-bar.module.css';
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { DsOverlayHost } from '../design-system';
+import { DsOverlayHost } from '../design-system/components/overlays/ds-overlay-host';
 import type { BookingData } from '../services/booking-repository';
 import {
   bookingsController,

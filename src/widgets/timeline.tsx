@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { Icon } from '../design-system';
+import { Icon } from '../design-system/components/icon/icon';
 import type { TimelineStep } from './timeline-step';
 import styles from './timeline.module.css';
 

@@ -1,4 +1,8 @@
-import { DsBottomSheet, DsDialog, DsIconTile, DsListTile, type DsOverlayClose } from '../design-system';
+import { DsBottomSheet } from '../design-system/components/overlays/ds-bottom-sheet';
+import { DsDialog } from '../design-system/components/overlays/ds-dialog';
+import { DsIconTile } from '../design-system/components/surfaces/ds-icon-tile';
+import { DsListTile } from '../design-system/components/surfaces/ds-list-tile';
+import type { DsOverlayClose } from '../design-system/components/overlays/overlay-store';
 import type { Listing } from '../domain';
 import type { BookingData } from '../services/booking-repository';
 import { ListingPhoto } from './listing-photo';

@@ -1,4 +1,6 @@
-import { DsCard, DsTag, Icon } from '../design-system';
+import { DsCard } from '../design-system/components/surfaces/ds-card';
+import { DsTag } from '../design-system/components/surfaces/ds-tag';
+import { Icon } from '../design-system/components/icon/icon';
 import type { Booking } from '../domain';
 import { useNavigator } from '../state';
 import { ListingPhoto } from './listing-photo';

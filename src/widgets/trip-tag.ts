@@ -1,4 +1,4 @@
-import type { DsTagTone } from '../design-system';
+import type { DsTagTone } from '../design-system/components/surfaces/ds-tag';
 import { BookingStatus, nightsBetween, type Booking } from '../domain';
 
 export interface TripTag {

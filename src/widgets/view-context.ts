@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { useDsOverlays, type DsOverlayController } from '../design-system';
+import { useDsOverlays } from '../design-system/components/overlays/overlay-context';
+import type { DsOverlayController } from '../design-system/components/overlays/overlay-store';
 import { PageContext, useBookings, useNavigator, type Bookings } from '../state';
 
 /**

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { DsButton, DsButtonSize, DsButtonVariant, DsIconButton } from '../../design-system/components';
+import { DsButton, DsButtonSize, DsButtonVariant } from '../../design-system/components/buttons/ds-button';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
 import { Group, Section } from './section';
 
 export function ButtonsSection() {

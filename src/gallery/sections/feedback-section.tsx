@@ -1,12 +1,10 @@
-import {
-  DsButton,
-  DsEmptyState,
-  DsErrorState,
-  DsSkeleton,
-  DsSpinner,
-  DsToast,
-  useDsOverlays,
-} from '../../design-system/components';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsErrorState } from '../../design-system/components/feedback/ds-error-state';
+import { DsSkeleton } from '../../design-system/components/feedback/ds-skeleton';
+import { DsSpinner } from '../../design-system/components/feedback/ds-spinner';
+import { DsToast } from '../../design-system/components/feedback/ds-toast';
+import { useDsOverlays } from '../../design-system/components/overlays/overlay-context';
 import styles from '../gallery.module.css';
 import { Group, Section } from './section';
 

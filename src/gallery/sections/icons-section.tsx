@@ -1,4 +1,5 @@
-import { Icon, iconNames } from '../../design-system/components';
+import { Icon } from '../../design-system/components/icon/icon';
+import { iconNames } from '../../design-system/components/icon/icons';
 import styles from '../gallery.module.css';
 import { Section } from './section';
 

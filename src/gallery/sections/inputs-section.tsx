@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import {
-  DsButton,
-  DsForm,
-  DsQuantity,
-  DsSearchField,
-  DsStepper,
-  DsTextField,
-  useDsForm,
-} from '../../design-system/components';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsForm, useDsForm } from '../../design-system/components/inputs/ds-form';
+import { DsQuantity } from '../../design-system/components/inputs/ds-quantity';
+import { DsSearchField } from '../../design-system/components/inputs/ds-search-field';
+import { DsStepper } from '../../design-system/components/inputs/ds-stepper';
+import { DsTextField } from '../../design-system/components/inputs/ds-text-field';
 import styles from '../gallery.module.css';
 import { Group, Section } from './section';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import {
   DsAdaptiveScaffold,
-  DsBottomBar,
-  DsButton,
-  DsMaxWidth,
   type DsDestination,
-} from '../../design-system/components';
+} from '../../design-system/components/layout/ds-adaptive-scaffold';
+import { DsBottomBar } from '../../design-system/components/layout/ds-bottom-bar';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
 import styles from '../gallery.module.css';
 import { Group, Section } from './section';
 

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import {
-  DsBottomSheet,
-  DsButton,
-  DsDialog,
-  DsDialogFrame,
-  DsListTile,
-  DsTextField,
-  Icon,
-  useDsOverlays,
-} from '../../design-system/components';
+import { DsBottomSheet } from '../../design-system/components/overlays/ds-bottom-sheet';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsDialog } from '../../design-system/components/overlays/ds-dialog';
+import { DsDialogFrame } from '../../design-system/components/overlays/ds-dialog-frame';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import { DsTextField } from '../../design-system/components/inputs/ds-text-field';
+import { Icon } from '../../design-system/components/icon/icon';
+import { useDsOverlays } from '../../design-system/components/overlays/overlay-context';
 import styles from '../gallery.module.css';
 import { Group, Section } from './section';
 

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { DsChip, DsRating, DsSegmented, DsSwitchTile } from '../../design-system/components';
+import { DsChip } from '../../design-system/components/selection/ds-chip';
+import { DsRating } from '../../design-system/components/selection/ds-rating';
+import { DsSegmented } from '../../design-system/components/selection/ds-segmented';
+import { DsSwitchTile } from '../../design-system/components/selection/ds-switch-tile';
 import styles from '../gallery.module.css';
 import { Group, Section } from './section';
 

@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import {
-  DsAvatar,
-  DsCard,
-  DsDivider,
-  Icon,
-  DsIconButton,
-  DsIconTile,
-  DsKeyValue,
-  DsListTile,
-  DsSectionHeader,
-  DsTag,
-  DsTagTone,
-} from '../../design-system/components';
+import { DsAvatar } from '../../design-system/components/surfaces/ds-avatar';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { Icon } from '../../design-system/components/icon/icon';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
+import { DsIconTile } from '../../design-system/components/surfaces/ds-icon-tile';
+import { DsKeyValue } from '../../design-system/components/surfaces/ds-key-value';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import { DsSectionHeader } from '../../design-system/components/surfaces/ds-section-header';
+import { DsTag, DsTagTone } from '../../design-system/components/surfaces/ds-tag';
 import styles from '../gallery.module.css';
 import { Group, Section } from './section';
 

@@ -1,4 +1,4 @@
-import { DsArtStyle } from '../../design-system';
+import { DsArtStyle } from '../../design-system/art/ds-art-style';
 
 /** One onboarding page: its artwork and its words. */
 export interface OnboardingPage {

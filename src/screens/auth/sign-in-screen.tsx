@@ -1,14 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  DsButton,
-  DsDialog,
-  DsDivider,
-  DsForm,
-  DsTextField,
-  DsToast,
-  Icon,
-  useDsForm,
-} from '../../design-system';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsDialog } from '../../design-system/components/overlays/ds-dialog';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { DsForm, useDsForm } from '../../design-system/components/inputs/ds-form';
+import { DsTextField } from '../../design-system/components/inputs/ds-text-field';
+import { DsToast } from '../../design-system/components/feedback/ds-toast';
+import { Icon } from '../../design-system/components/icon/icon';
 import type { AppUser } from '../../domain';
 import { useAuthService, useSession } from '../../state';
 import { useViewContext } from '../../widgets';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { DsArt, DsButton, DsMotion, useReducedMotion } from '../../design-system';
+import { DsArt } from '../../design-system/art/ds-art';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsMotion, useReducedMotion } from '../../design-system/tokens/ds-motion';
 import { useNavigator, useOnboardedController } from '../../state';
 import { onboardingPages } from './auth-rules';
 import styles from './welcome-screen.module.css';

@@ -1,4 +1,8 @@
-import { DsButton, DsCard, DsEmptyState, DsMaxWidth, Icon } from '../../design-system';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { Icon } from '../../design-system/components/icon/icon';
 import type { Booking } from '../../domain';
 import { useNavigator } from '../../state';
 import { DataView } from '../../widgets/data-view';

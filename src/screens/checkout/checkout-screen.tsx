@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DsBottomBar, DsButton, DsEmptyState, DsMaxWidth, DsStepper } from '../../design-system';
+import { DsBottomBar } from '../../design-system/components/layout/ds-bottom-bar';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsStepper } from '../../design-system/components/inputs/ds-stepper';
 import { Pricing, type Listing } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import {

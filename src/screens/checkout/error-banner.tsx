@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Icon } from '../../design-system';
+import { Icon } from '../../design-system/components/icon/icon';
 import styles from './error-banner.module.css';
 
 /**

@@ -1,6 +1,9 @@
 import { RadioGroup } from 'radix-ui';
 import { useId } from 'react';
-import { DsCard, DsDivider, DsListTile, Icon } from '../../design-system';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import { Icon } from '../../design-system/components/icon/icon';
 import { PaymentKind, type Listing, type PaymentMethod, type Quote } from '../../domain';
 import { PriceBreakdown } from '../../widgets/price-breakdown';
 import stepStyles from './checkout-step.module.css';

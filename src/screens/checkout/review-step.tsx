@@ -1,5 +1,7 @@
 import { useId } from 'react';
-import { DsCard, DsDivider, DsKeyValue } from '../../design-system';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { DsKeyValue } from '../../design-system/components/surfaces/ds-key-value';
 import type { DateSpan, Guests, Listing, PaymentMethod, Quote } from '../../domain';
 import { InfoRow } from '../../widgets/info-row';
 import { cancellationText, reviewWhen } from './checkout-texts';

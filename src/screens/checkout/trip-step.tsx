@@ -1,5 +1,10 @@
 import { useId } from 'react';
-import { DsButton, DsCard, DsDivider, DsListTile, DsTextField, Icon } from '../../design-system';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import { DsTextField } from '../../design-system/components/inputs/ds-text-field';
+import { Icon } from '../../design-system/components/icon/icon';
 import type { DateSpan, Guests, Listing } from '../../domain';
 import { firstName, messageHeading, messageHintLine, tripDatesText } from './checkout-texts';
 import styles from './checkout-step.module.css';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Icon } from '../../design-system/components';
+import { Icon } from '../../design-system/components/icon/icon';
 import { Category } from '../../domain';
 import { catalogueIcon } from './explore-icons';
 import styles from './category-chips.module.css';

@@ -1,5 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { DsArt, DsArtStyle, DsSectionHeader, useDsWindow } from '../../design-system';
+import { DsArt } from '../../design-system/art/ds-art';
+import { DsArtStyle } from '../../design-system/art/ds-art-style';
+import { DsSectionHeader } from '../../design-system/components/surfaces/ds-section-header';
+import { useDsWindow } from '../../design-system/tokens/ds-breakpoints';
 import { Category, SearchQuery, type City } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { searchListings } from '../../state/search-listings';

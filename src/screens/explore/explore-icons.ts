@@ -1,4 +1,4 @@
-import type { IconName } from '../../design-system/components';
+import type { IconName } from '../../design-system/components/icon/icons';
 
 /**
  * The icon a catalogue member names. Every stay type, category and amenity icon is registered

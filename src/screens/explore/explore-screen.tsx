@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { DsDivider, Icon } from '../../design-system/components';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { Icon } from '../../design-system/components/icon/icon';
 import type { Category, SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useBookingData, useSearch, useSearchQuery } from '../../state';

@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import {
-  DsBottomSheet,
-  DsButton,
-  DsChip,
-  DsQuantity,
-  DsSegmented,
-  DsSwitchTile,
-  type DsOverlayClose,
-  type DsOverlayController,
-} from '../../design-system/components';
+import { DsBottomSheet } from '../../design-system/components/overlays/ds-bottom-sheet';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsChip } from '../../design-system/components/selection/ds-chip';
+import { DsQuantity } from '../../design-system/components/inputs/ds-quantity';
+import { DsSegmented } from '../../design-system/components/selection/ds-segmented';
+import { DsSwitchTile } from '../../design-system/components/selection/ds-switch-tile';
+import type {
+  DsOverlayClose,
+  DsOverlayController,
+} from '../../design-system/components/overlays/overlay-store';
 import { Amenity, StayType, type SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import type { Search } from '../../state';

@@ -1,5 +1,7 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { DsButton, DsEmptyState, useDsOverlays } from '../../design-system/components';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { useDsOverlays } from '../../design-system/components/overlays/overlay-context';
 import { Category, SearchQuery, type Listing } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useSearch } from '../../state';

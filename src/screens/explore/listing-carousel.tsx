@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { dsViewport } from '../../design-system';
+import { dsViewport } from '../../design-system/tokens/ds-breakpoints';
 import type { Listing } from '../../domain';
 import { ListingCard } from '../../widgets/listing-card';
 import { LazyMount } from './lazy-mount';

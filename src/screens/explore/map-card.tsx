@@ -1,4 +1,4 @@
-import { DsCard } from '../../design-system';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
 import type { Listing } from '../../domain';
 import { useNavigator } from '../../state';
 import { ListingPhoto } from '../../widgets/listing-photo';

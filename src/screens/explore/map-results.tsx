@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { DsButton } from '../../design-system/components';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
 import type { Listing, SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useMapTiles } from '../../state';

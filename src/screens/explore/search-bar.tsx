@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { DsIconButton, Icon, useDsOverlays } from '../../design-system/components';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
+import { Icon } from '../../design-system/components/icon/icon';
+import { useDsOverlays } from '../../design-system/components/overlays/overlay-context';
 import { Guests, type SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useNavigator, useSearch } from '../../state';

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import {
-  DsBottomBar,
-  DsButton,
-  DsCard,
-  DsChip,
-  DsIconButton,
-  DsIconTile,
-  DsListTile,
-  DsMaxWidth,
-  DsSearchField,
-  Icon,
-  useDsOverlays,
-} from '../../design-system/components';
+import { DsBottomBar } from '../../design-system/components/layout/ds-bottom-bar';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsChip } from '../../design-system/components/selection/ds-chip';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
+import { DsIconTile } from '../../design-system/components/surfaces/ds-icon-tile';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsSearchField } from '../../design-system/components/inputs/ds-search-field';
+import { Icon } from '../../design-system/components/icon/icon';
+import { useDsOverlays } from '../../design-system/components/overlays/overlay-context';
 import { Guests, type SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useBookings, useClock, useNavigator, useSearch, useSearchQuery } from '../../state';

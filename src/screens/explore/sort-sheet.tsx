@@ -1,4 +1,6 @@
-import { DsBottomSheet, Icon, type DsOverlayController } from '../../design-system/components';
+import { DsBottomSheet } from '../../design-system/components/overlays/ds-bottom-sheet';
+import { Icon } from '../../design-system/components/icon/icon';
+import type { DsOverlayController } from '../../design-system/components/overlays/overlay-store';
 import { SortBy } from '../../domain';
 import styles from './sort-sheet.module.css';
 

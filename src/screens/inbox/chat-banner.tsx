@@ -1,4 +1,4 @@
-import { Icon } from '../../design-system';
+import { Icon } from '../../design-system/components/icon/icon';
 import type { Thread } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useNavigator } from '../../state';

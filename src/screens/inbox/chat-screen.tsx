@@ -1,13 +1,11 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import {
-  DsBottomBar,
-  DsChip,
-  DsEmptyState,
-  DsIconButton,
-  DsMaxWidth,
-  DsTextField,
-  VisuallyHidden,
-} from '../../design-system';
+import { DsBottomBar } from '../../design-system/components/layout/ds-bottom-bar';
+import { DsChip } from '../../design-system/components/selection/ds-chip';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsTextField } from '../../design-system/components/inputs/ds-text-field';
+import { VisuallyHidden } from '../../design-system/components/internal/visually-hidden';
 import type { Thread } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useBookings, useClock, usePageActive } from '../../state';

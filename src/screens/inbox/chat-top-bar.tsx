@@ -1,4 +1,5 @@
-import { DsAvatar, DsIconButton } from '../../design-system';
+import { DsAvatar } from '../../design-system/components/surfaces/ds-avatar';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
 import type { Host } from '../../domain';
 import { useNavigator, type NavState } from '../../state';
 import styles from './chat-top-bar.module.css';

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { DsChip, DsDivider, DsEmptyState, DsMaxWidth } from '../../design-system';
+import { DsChip } from '../../design-system/components/selection/ds-chip';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
 import { useClock } from '../../state';
 import { DataView, ScreenTopBar } from '../../widgets';
 import { inboxThreads, unreadChipLabel } from './inbox-rules';

@@ -1,4 +1,4 @@
-import { DsAvatar } from '../../design-system';
+import { DsAvatar } from '../../design-system/components/surfaces/ds-avatar';
 import type { Thread } from '../../domain';
 import { useNavigator } from '../../state';
 import { ListingPhoto } from '../../widgets';

@@ -1,4 +1,5 @@
-import { DsButton, useDsOverlays } from '../../design-system/components';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { useDsOverlays } from '../../design-system/components/overlays/overlay-context';
 import type { Listing } from '../../domain';
 import { AmenityIcon } from './amenity-icon';
 import { ListingSection } from './listing-section';

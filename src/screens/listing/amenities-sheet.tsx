@@ -1,4 +1,6 @@
-import { DsBottomSheet, DsListTile, type DsOverlayController } from '../../design-system/components';
+import { DsBottomSheet } from '../../design-system/components/overlays/ds-bottom-sheet';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import type { DsOverlayController } from '../../design-system/components/overlays/overlay-store';
 import type { Listing } from '../../domain';
 import { AmenityIcon } from './amenity-icon';
 import styles from './amenities-sheet.module.css';

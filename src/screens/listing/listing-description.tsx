@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { DsButton, useReducedMotion } from '../../design-system';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { useReducedMotion } from '../../design-system/tokens/ds-motion';
 import styles from './listing-description.module.css';
 
 export interface ListingDescriptionProps {

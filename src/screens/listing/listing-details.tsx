@@ -1,5 +1,8 @@
 import type { ReactElement, RefObject } from 'react';
-import { DsAvatar, DsButton, DsDivider, DsTag } from '../../design-system/components';
+import { DsAvatar } from '../../design-system/components/surfaces/ds-avatar';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { DsTag } from '../../design-system/components/surfaces/ds-tag';
 import { Amenity, type City, type Listing, type Review } from '../../domain';
 import { InfoRow } from '../../widgets/info-row';
 import { LazyListingMap } from '../../widgets/listing-map/lazy-listing-map';

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DsBottomBar, DsCard, DsToast, dsViewport, useDsOverlays, useDsWindow } from '../../design-system';
+import { DsBottomBar } from '../../design-system/components/layout/ds-bottom-bar';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsToast } from '../../design-system/components/feedback/ds-toast';
+import { dsViewport, useDsWindow } from '../../design-system/tokens/ds-breakpoints';
+import { useDsOverlays } from '../../design-system/components/overlays/overlay-context';
 import type { Listing } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import {

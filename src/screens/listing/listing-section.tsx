@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { DsButton, DsDivider } from '../../design-system/components';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
 import styles from './listing-section.module.css';
 
 export interface ListingSectionProps {

@@ -1,4 +1,4 @@
-import { DsIconButton } from '../../design-system/components';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
 import type { Listing } from '../../domain';
 import { SaveButton } from '../../widgets/save-button';
 import styles from './listing-top-bar.module.css';

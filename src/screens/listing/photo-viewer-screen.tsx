@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
-import { DsIconButton } from '../../design-system/components';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
 import type { Listing } from '../../domain';
 import { useBookingData, usePageActive } from '../../state';
 import { ListingPhoto } from '../../widgets/listing-photo';

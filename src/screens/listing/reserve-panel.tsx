@@ -1,4 +1,4 @@
-import { DsButton } from '../../design-system/components';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
 import type { Listing, SearchQuery } from '../../domain';
 import { isReady, mainButtonLabel, unitOf, whenText, type ExperienceTime } from './listing-texts';
 import styles from './reserve-panel.module.css';

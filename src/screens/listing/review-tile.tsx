@@ -1,4 +1,5 @@
-import { DsAvatar, DsRating } from '../../design-system/components';
+import { DsAvatar } from '../../design-system/components/surfaces/ds-avatar';
+import { DsRating } from '../../design-system/components/selection/ds-rating';
 import type { Review } from '../../domain';
 import styles from './review-tile.module.css';
 

@@ -1,5 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { DsChip, DsDivider, DsMaxWidth } from '../../design-system/components';
+import { DsChip } from '../../design-system/components/selection/ds-chip';
+import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
 import type { Listing, Review } from '../../domain';
 import { DataView } from '../../widgets/data-view';
 import { NoLongerListed } from '../../widgets/no-longer-listed';

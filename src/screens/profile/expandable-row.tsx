@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Icon } from '../../design-system';
+import { Icon } from '../../design-system/components/icon/icon';
 import styles from './expandable-row.module.css';
 
 export interface ExpandableRowProps {

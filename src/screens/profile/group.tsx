@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { DsCard, DsSectionHeader } from '../../design-system';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsSectionHeader } from '../../design-system/components/surfaces/ds-section-header';
 import styles from './group.module.css';
 
 export interface GroupProps {

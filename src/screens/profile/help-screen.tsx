@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { DsEmptyState, DsMaxWidth, DsSearchField } from '../../design-system';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsSearchField } from '../../design-system/components/inputs/ds-search-field';
 import { ScreenTopBar } from '../../widgets';
 import { ExpandableRow } from './expandable-row';
 import { Group } from './group';

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { DsEmptyState, DsErrorState, DsMaxWidth, DsSearchField, DsSpinner } from '../../design-system';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsErrorState } from '../../design-system/components/feedback/ds-error-state';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsSearchField } from '../../design-system/components/inputs/ds-search-field';
+import { DsSpinner } from '../../design-system/components/feedback/ds-spinner';
 import { counted } from '../../domain';
 import { ScreenTopBar } from '../../widgets';
 import { ExpandableRow } from './expandable-row';

@@ -1,12 +1,10 @@
-import {
-  DsButton,
-  DsDialog,
-  DsIconButton,
-  DsListTile,
-  DsMaxWidth,
-  Icon,
-  type IconName,
-} from '../../design-system';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsDialog } from '../../design-system/components/overlays/ds-dialog';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { Icon } from '../../design-system/components/icon/icon';
+import type { IconName } from '../../design-system/components/icon/icons';
 import { PaymentKind, type PaymentMethod } from '../../domain';
 import { addCard, DataView, ScreenTopBar, useRunBooking, useViewContext } from '../../widgets';
 import { Group } from './group';

@@ -1,13 +1,10 @@
 import { useRef, useState } from 'react';
-import {
-  DsAvatar,
-  DsBottomBar,
-  DsButton,
-  DsForm,
-  DsMaxWidth,
-  DsTextField,
-  useDsForm,
-} from '../../design-system';
+import { DsAvatar } from '../../design-system/components/surfaces/ds-avatar';
+import { DsBottomBar } from '../../design-system/components/layout/ds-bottom-bar';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsForm, useDsForm } from '../../design-system/components/inputs/ds-form';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsTextField } from '../../design-system/components/inputs/ds-text-field';
 import type { AppUser } from '../../domain';
 import { useSession, useUser } from '../../state';
 import { ScreenTopBar, useBack, useRunBooking, useViewContext } from '../../widgets';

@@ -1,17 +1,15 @@
-import {
-  DsAvatar,
-  DsButton,
-  DsCard,
-  DsDialog,
-  DsListTile,
-  DsMaxWidth,
-  DsSegmented,
-  DsSwitchTile,
-  DsToast,
-  Icon,
-  type DsThemeMode,
-  type IconName,
-} from '../../design-system';
+import { DsAvatar } from '../../design-system/components/surfaces/ds-avatar';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsDialog } from '../../design-system/components/overlays/ds-dialog';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsSegmented } from '../../design-system/components/selection/ds-segmented';
+import { DsSwitchTile } from '../../design-system/components/selection/ds-switch-tile';
+import { DsToast } from '../../design-system/components/feedback/ds-toast';
+import { Icon } from '../../design-system/components/icon/icon';
+import type { DsThemeMode } from '../../design-system/appearance';
+import type { IconName } from '../../design-system/components/icon/icons';
 import type { Settings } from '../../domain';
 import {
   useAppearance,

@@ -1,5 +1,6 @@
 import { Slider } from 'radix-ui';
-import { Icon, maxTextScale, minTextScale } from '../../design-system';
+import { Icon } from '../../design-system/components/icon/icon';
+import { maxTextScale, minTextScale } from '../../design-system/appearance';
 import { percentOf } from './profile-texts';
 import styles from './text-size-slider.module.css';
 

@@ -1,6 +1,12 @@
 import { useRef, useState } from 'react';
 import { DropdownMenu } from 'radix-ui';
-import { DsTooltip, Icon, useDsBackCloses, useDsPortalContainer, type IconName } from '../../design-system';
+import { DsTooltip } from '../../design-system/components/overlays/ds-tooltip';
+import { Icon } from '../../design-system/components/icon/icon';
+import {
+  useDsBackCloses,
+  useDsPortalContainer,
+} from '../../design-system/components/overlays/overlay-context';
+import type { IconName } from '../../design-system/components/icon/icons';
 import styles from './list-options-menu.module.css';
 
 export interface ListOptionsMenuProps {

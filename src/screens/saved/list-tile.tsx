@@ -1,5 +1,5 @@
 import type { Listing, SavedList } from '../../domain';
-import { Icon } from '../../design-system';
+import { Icon } from '../../design-system/components/icon/icon';
 import { ListingPhoto } from '../../widgets';
 import { useNavigator } from '../../state';
 import { coverKind, savedCount, tileLabel } from './saved-rules';

@@ -1,4 +1,4 @@
-import { DsDialog } from '../../design-system';
+import { DsDialog } from '../../design-system/components/overlays/ds-dialog';
 import { runBooking, type ViewContext } from '../../widgets';
 
 /** Asks for a name and creates an empty wish list; a blank name does nothing. */

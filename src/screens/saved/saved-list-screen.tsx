@@ -1,4 +1,5 @@
-import { DsDialog, DsEmptyState } from '../../design-system';
+import { DsDialog } from '../../design-system/components/overlays/ds-dialog';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
 import type { SavedList } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useNavigator } from '../../state';

@@ -1,4 +1,5 @@
-import { DsEmptyState, DsIconButton } from '../../design-system';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
 import { useNavigator } from '../../state';
 import { DataView, ScreenTopBar, useViewContext } from '../../widgets';
 import { ListTile } from './list-tile';

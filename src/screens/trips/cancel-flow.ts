@@ -1,4 +1,4 @@
-import { DsDialog } from '../../design-system';
+import { DsDialog } from '../../design-system/components/overlays/ds-dialog';
 import type { Booking } from '../../domain';
 import { runBooking, type ViewContext } from '../../widgets';
 import { refundMessage } from './trip-texts';

@@ -1,5 +1,9 @@
 import { format } from 'date-fns';
-import { DsBottomSheet, DsButton, DsKeyValue, DsToast, type DsOverlayController } from '../../design-system';
+import { DsBottomSheet } from '../../design-system/components/overlays/ds-bottom-sheet';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsKeyValue } from '../../design-system/components/surfaces/ds-key-value';
+import { DsToast } from '../../design-system/components/feedback/ds-toast';
+import type { DsOverlayController } from '../../design-system/components/overlays/overlay-store';
 import type { Booking } from '../../domain';
 import { PriceBreakdown, tripWhen } from '../../widgets';
 import styles from './receipt-sheet.module.css';

@@ -1,18 +1,16 @@
 import { format } from 'date-fns';
 import { useRef, useState } from 'react';
-import {
-  DsAvatar,
-  DsButton,
-  DsCard,
-  DsEmptyState,
-  DsKeyValue,
-  DsListTile,
-  DsMaxWidth,
-  DsSectionHeader,
-  DsToast,
-  Icon,
-  type IconName,
-} from '../../design-system';
+import { DsAvatar } from '../../design-system/components/surfaces/ds-avatar';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsKeyValue } from '../../design-system/components/surfaces/ds-key-value';
+import { DsListTile } from '../../design-system/components/surfaces/ds-list-tile';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsSectionHeader } from '../../design-system/components/surfaces/ds-section-header';
+import { DsToast } from '../../design-system/components/feedback/ds-toast';
+import { Icon } from '../../design-system/components/icon/icon';
+import type { IconName } from '../../design-system/components/icon/icons';
 import { BookingStatus, counted, type Booking } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useClock, useNavigator } from '../../state';

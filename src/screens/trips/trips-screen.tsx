@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { DsEmptyState, DsIconButton, DsMaxWidth, DsSegmented } from '../../design-system';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsSegmented } from '../../design-system/components/selection/ds-segmented';
 import { BookingStatus } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useBookings, useClock, useNavigator } from '../../state';

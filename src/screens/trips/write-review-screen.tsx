@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import {
-  DsBottomBar,
-  DsButton,
-  DsCard,
-  DsEmptyState,
-  DsMaxWidth,
-  DsRating,
-  DsTextField,
-} from '../../design-system';
+import { DsBottomBar } from '../../design-system/components/layout/ds-bottom-bar';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsCard } from '../../design-system/components/surfaces/ds-card';
+import { DsEmptyState } from '../../design-system/components/feedback/ds-empty-state';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
+import { DsRating } from '../../design-system/components/selection/ds-rating';
+import { DsTextField } from '../../design-system/components/inputs/ds-text-field';
 import { ReviewTopic, type Booking } from '../../domain';
 import { useNavigator } from '../../state';
 import { DataView, ScreenTopBar, useBack, useRunBooking, useViewContext } from '../../widgets';

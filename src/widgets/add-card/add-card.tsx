@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  DsBottomSheet,
-  DsButton,
-  DsForm,
-  DsTextField,
-  useDsForm,
-  type DsOverlayClose,
-} from '../../design-system';
+import { DsBottomSheet } from '../../design-system/components/overlays/ds-bottom-sheet';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsForm, useDsForm } from '../../design-system/components/inputs/ds-form';
+import { DsTextField } from '../../design-system/components/inputs/ds-text-field';
+import type { DsOverlayClose } from '../../design-system/components/overlays/overlay-store';
 import type { PaymentMethod } from '../../domain';
 import { useUser } from '../../state';
 import { runBooking } from '../run-booking';

@@ -10,7 +10,8 @@ import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSP
 import { createPortal } from 'react-dom';
 import { AttributionControl, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { LatLng, Listing } from '../../domain';
-import { DsMotion, useDs, useReducedMotion } from '../../design-system';
+import { DsMotion, useReducedMotion } from '../../design-system/tokens/ds-motion';
+import { useDs } from '../../design-system/theme/ds-context';
 import { geoBounds, type GeoBounds } from './geo-bounds';
 import styles from './listing-map.module.css';
 import { cameraInternals, type MapCamera, type MapCameraDriver } from './map-camera';

@@ -1,5 +1,6 @@
 import type { StayType } from '../../domain';
-import { Icon, type IconName } from '../../design-system';
+import { Icon } from '../../design-system/components/icon/icon';
+import type { IconName } from '../../design-system/components/icon/icons';
 import styles from './place-marker.module.css';
 
 /** The single-place form's marker: a soft halo round a filled disc with the kind's icon. */

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { DsQuantity } from '../../design-system';
+import { DsQuantity } from '../../design-system/components/inputs/ds-quantity';
 import type { Guests } from '../../domain';
 import styles from './guests-editor.module.css';
 import { counted } from '../../domain';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { DsButton, type DsOverlayController } from '../../design-system';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import type { DsOverlayController } from '../../design-system/components/overlays/overlay-store';
 import { dateOnly, DateSpan, nightsBetween } from '../../domain';
 import { settledQuietly, useBlockedDays, type BlockedDaysSource } from './blocked-days-source';
 import { DateRangeCalendar } from './date-range-calendar';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { DsBottomSheet, DsButton, type DsOverlayController } from '../../design-system';
+import { DsBottomSheet } from '../../design-system/components/overlays/ds-bottom-sheet';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import type { DsOverlayController } from '../../design-system/components/overlays/overlay-store';
 import type { Guests } from '../../domain';
 import { GuestsEditor } from './guests-editor';
 

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { DsButton, DsChip, type DsOverlayController } from '../../design-system';
+import { DsButton } from '../../design-system/components/buttons/ds-button';
+import { DsChip } from '../../design-system/components/selection/ds-chip';
+import type { DsOverlayController } from '../../design-system/components/overlays/overlay-store';
 import { addDays, dateOnly, type Listing } from '../../domain';
 import { settledQuietly, useBlockedDays, type BlockedDaysSource } from './blocked-days-source';
 import { DateRangeCalendar } from './date-range-calendar';

@@ -1,12 +1,12 @@
 import { Dialog } from 'radix-ui';
 import type { ReactNode } from 'react';
+import { DsBottomBar } from '../../design-system/components/layout/ds-bottom-bar';
+import { DsIconButton } from '../../design-system/components/buttons/ds-icon-button';
+import { DsMaxWidth } from '../../design-system/components/layout/ds-max-width';
 import {
-  DsBottomBar,
-  DsIconButton,
-  DsMaxWidth,
   useDsOverlayOpen,
   useDsPortalContainer,
-} from '../../design-system';
+} from '../../design-system/components/overlays/overlay-context';
 import styles from './picker-page.module.css';
 
 export interface PickerPageProps {

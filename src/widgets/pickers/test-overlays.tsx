@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { DsOverlayHost, useDsOverlays, type DsOverlayController } from '../../design-system';
+import { DsOverlayHost } from '../../design-system/components/overlays/ds-overlay-host';
+import { useDsOverlays } from '../../design-system/components/overlays/overlay-context';
+import type { DsOverlayController } from '../../design-system/components/overlays/overlay-store';
 
 /**
  * A button that opens a picker through the real overlay host and shows what it resolved with,

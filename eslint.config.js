@@ -121,6 +121,26 @@ export default tseslint.config(
     },
   },
   {
+    // The design system's barrels re-export every component, and a component's stylesheet keeps it
+    // in whatever chunk reaches the barrel: imported from there, dialogs and forms that no first
+    // screen shows were part of start-up. The app imports each piece from its own module.
+    files: ['src/{app,screens,widgets}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+design-system(/components)?$',
+              message: "Import from the component's own module, not the design system's barrel.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The server is plain Node: no React, no state container, no device platform.
     files: ['server/**/*.ts'],
     rules: {

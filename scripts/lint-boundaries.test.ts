@@ -23,6 +23,16 @@ describe('import boundaries', () => {
     ['server/src/probe.ts', "import * as m from '../../src/state';\nvoid m;", 'import-x/no-restricted-paths'],
     ['server/src/probe.ts', "import { useState } from 'react';\nvoid useState;", 'no-restricted-imports'],
     [
+      'src/widgets/probe.ts',
+      "import { DsButton } from '../design-system';\nvoid DsButton;",
+      'no-restricted-imports',
+    ],
+    [
+      'src/screens/trips/probe.ts',
+      "import { DsButton } from '../../design-system/components';\nvoid DsButton;",
+      'no-restricted-imports',
+    ],
+    [
       'src/services/probe.ts',
       "import * as m from '../../server/src/store';\nvoid m;",
       'import-x/no-restricted-paths',
@@ -32,9 +42,18 @@ describe('import boundaries', () => {
   });
 
   it.each([
-    ['src/main.tsx', "import * as m from './gallery/main';\nvoid m;"],
-    ['server/src/probe.ts', "import * as m from '../../src/services/http-codec';\nvoid m;"],
-  ])('lets %s use the layer below it', async (file, source) => {
-    expect(await ruleIdsFor(file, source)).not.toContain('import-x/no-restricted-paths');
+    ['src/main.tsx', "import * as m from './gallery/main';\nvoid m;", 'import-x/no-restricted-paths'],
+    [
+      'server/src/probe.ts',
+      "import * as m from '../../src/services/http-codec';\nvoid m;",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'src/widgets/probe.ts',
+      "import { DsButton } from '../design-system/components/buttons/ds-button';\nvoid DsButton;",
+      'no-restricted-imports',
+    ],
+  ])('lets %s use the layer below it', async (file, source, rule) => {
+    expect(await ruleIdsFor(file, source)).not.toContain(rule);
   });
 });

@@ -1,6 +1,7 @@
+import { format } from 'date-fns';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Booking, DateSpan, type Listing } from '../domain';
-import { spanLabel } from './span-label';
+import { dayMonth, spanLabel } from './span-label';
 import { harness, type Harness } from './test-harness';
 import { tripWhen } from './trip-when';
 
@@ -15,6 +16,18 @@ describe('spanLabel', () => {
     ['the same month of another year is not one month', span(2026, 6, 3, 2027, 6, 7), '3 Jun – 7 Jun'],
   ])('%s', (_, dates, expected) => {
     expect(spanLabel(dates)).toBe(expected);
+  });
+});
+
+describe('dayMonth', () => {
+  // Every month, one- and two-digit days, the last day of a month and a leap day.
+  it.each([
+    ...Array.from({ length: 12 }, (_, m) => new Date(2026, m, m % 2 ? 9 : 28)),
+    new Date(2026, 0, 1),
+    new Date(2026, 11, 31),
+    new Date(2028, 1, 29),
+  ])('writes %s as date-fns "d MMM" does', (date) => {
+    expect(dayMonth(date)).toBe(format(date, 'd MMM'));
   });
 });
 

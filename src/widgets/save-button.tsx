@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { DsIconButton } from '../design-system/components/buttons/ds-icon-button';
 import type { Listing } from '../domain';
 import { useBookingData } from '../state';
-import { toggleSave } from './toggle-save';
 import { useViewContext } from './view-context';
 import styles from './save-button.module.css';
 
@@ -30,9 +29,12 @@ export function SaveButton({ listing, onPhoto = false, className }: SaveButtonPr
     ? () => {
         if (busy.current) return;
         busy.current = true;
-        void toggleSave(context, listing, data).finally(() => {
-          busy.current = false;
-        });
+        // The flow's sheet, dialog and form load on the first press, not with the first screen.
+        void import('./toggle-save')
+          .then(({ toggleSave }) => toggleSave(context, listing, data))
+          .finally(() => {
+            busy.current = false;
+          });
       }
     : undefined;
 

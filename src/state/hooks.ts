@@ -1,5 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useStore, type Atom } from 'jotai';
+import { useCallback, useEffect, useReducer, useSyncExternalStore } from 'react';
 import type { AppUser, Settings } from '../domain/account';
 import type { SearchQuery } from '../domain/trips';
 import type { AuthService } from '../services/auth-service';
@@ -21,81 +21,107 @@ import { settingsController, settingsProvider, type SettingsController } from '.
 
 // Values re-render the caller when they change; controllers are stable for the store's life.
 
+/**
+ * A cell's value that re-renders the caller when it changes. Jotai's own hook renders every
+ * caller a second time once it has subscribed, changed or not: on the first screen that was
+ * every card's heart and every section, in the frame the data arrived.
+ */
+function useCell<T>(cell: Atom<T>): T {
+  const store = useStore();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const value = store.get(cell);
+  useEffect(() => {
+    const follow = () => {
+      if (!Object.is(store.get(cell), value)) rerender();
+    };
+    const unsubscribe = store.sub(cell, follow);
+    // A change between this render and the subscription.
+    follow();
+    return unsubscribe;
+  }, [store, cell, value]);
+  return value;
+}
+
+/** A cell that holds one value for the store's life (a controller or a service): read, not followed. */
+function useFixedCell<T>(cell: Atom<T>): T {
+  return useStore().get(cell);
+}
+
 export function useAppStore(): AppStore {
   return useStore();
 }
 
 /** The data snapshot (rebuilds on every publish). */
 export function useBookingData(): AsyncSnapshot<BookingData> {
-  return useAtomValue(bookingsProvider);
+  return useCell(bookingsProvider);
 }
 
 /** The data controller: `run(op)`, `refresh()`, `repo`. */
 export function useBookings(): Bookings {
-  return useAtomValue(bookingsController);
+  return useFixedCell(bookingsController);
 }
 
 export function useSearchQuery(): SearchQuery {
-  return useAtomValue(searchProvider);
+  return useCell(searchProvider);
 }
 
 /** The search controller: `update(change)`, `set(query)`. */
 export function useSearch(): Search {
-  return useAtomValue(searchController);
+  return useFixedCell(searchController);
 }
 
 /** The signed-in user, or null. */
 export function useUser(): AppUser | null {
-  return useAtomValue(sessionProvider);
+  return useCell(sessionProvider);
 }
 
 /** The session controller: `set(user)`, `signOut()`. */
 export function useSession(): Session {
-  return useAtomValue(sessionController);
+  return useFixedCell(sessionController);
 }
 
 export function useSettings(): Settings {
-  return useAtomValue(settingsProvider);
+  return useCell(settingsProvider);
 }
 
 /** `update(change)`. */
 export function useSettingsController(): SettingsController {
-  return useAtomValue(settingsController);
+  return useFixedCell(settingsController);
 }
 
 export function useOnboarded(): boolean {
-  return useAtomValue(onboardedProvider);
+  return useCell(onboardedProvider);
 }
 
 /** `done()`. */
 export function useOnboardedController(): Onboarded {
-  return useAtomValue(onboardedController);
+  return useFixedCell(onboardedController);
 }
 
 export function useClock(): () => Date {
-  return useAtomValue(clockProvider);
+  return useFixedCell(clockProvider);
 }
 
 export function useMapTiles(): boolean {
-  return useAtomValue(mapTilesProvider);
+  return useFixedCell(mapTilesProvider);
 }
 
 export function useAuthService(): AuthService {
-  return useAtomValue(authServiceProvider);
+  return useFixedCell(authServiceProvider);
 }
 
 export function usePaymentService(): PaymentService {
-  return useAtomValue(paymentServiceProvider);
+  return useFixedCell(paymentServiceProvider);
 }
 
 /** A listing's blocked day keys ("yyyy-MM-dd"); loads again after each new data snapshot. */
 export function useBlockedDays(listingId: string): AsyncSnapshot<ReadonlySet<string>> {
-  return useAtomValue(blockedDaysProvider(listingId));
+  return useCell(blockedDaysProvider(listingId));
 }
 
 /** The appearance object; the caller re-renders after each of its changes. */
 export function useAppearance(): Appearance {
-  const appearance = useAtomValue(appearanceProvider);
+  const appearance = useFixedCell(appearanceProvider);
   const subscribe = useCallback((listener: () => void) => appearance.subscribe(listener), [appearance]);
   useSyncExternalStore(subscribe, () => JSON.stringify(appearance.toJson()));
   return appearance;
@@ -119,7 +145,7 @@ export function useSetAppearance(): (
 
 /** The navigator: `push(location)`, `go(location)`, `pop(result?)`, `canPop()`, `selectTab(i)`. */
 export function useNavigator(): Navigator {
-  return useAtomValue(routerProvider);
+  return useFixedCell(routerProvider);
 }
 
 /** The navigator's stacks; re-renders on every navigation. */

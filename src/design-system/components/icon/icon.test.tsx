@@ -28,6 +28,22 @@ describe('Icon', () => {
     expect(screen.getByRole('img', { name: 'Recent' })).toHaveAttribute('width', '32');
   });
 
+  it('draws every eager icon as its source markup does', () => {
+    const eager = Object.entries(iconRegistry).filter((entry): entry is [string, string] => !!entry[1]);
+    const drawn = eager.map(([name]) => {
+      const { container, unmount } = render(<Icon name={name} />);
+      const markup = container.querySelector('svg')!.innerHTML;
+      unmount();
+      return markup;
+    });
+    const source = eager.map(([, raw]) => {
+      const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      svg.innerHTML = raw.slice(raw.indexOf('>') + 1, raw.lastIndexOf('</svg>'));
+      return svg.innerHTML;
+    });
+    expect(drawn).toEqual(source);
+  });
+
   it('has a drawing for every registered icon, eager or lazy', () => {
     const drawings: Record<string, string | null> = { ...iconRegistry, ...lazyIcons };
     expect(iconNames.filter((name) => !drawings[name]?.includes('<svg'))).toEqual([]);

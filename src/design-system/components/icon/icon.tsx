@@ -25,6 +25,8 @@ export interface IconProps {
 interface ParsedSvg {
   viewBox: string;
   body: string;
+  /** The drawing's one path, when that is all it holds (every Material Symbol is one). */
+  path?: string;
 }
 
 const parsed = new Map<string, ParsedSvg>();
@@ -33,7 +35,8 @@ function parse(raw: string): ParsedSvg {
   const open = /<svg([^>]*)>/.exec(raw);
   const viewBox = open ? (/viewBox="([^"]+)"/.exec(open[1])?.[1] ?? '0 -960 960 960') : '0 -960 960 960';
   const body = raw.slice(open ? open.index + open[0].length : 0, raw.lastIndexOf('</svg>'));
-  return { viewBox, body };
+  const path = /^<path d="([^"]*)"\s*\/>$/.exec(body.trim())?.[1];
+  return { viewBox, body, path };
 }
 
 const registry: Readonly<Record<string, string | null>> = iconRegistry;
@@ -91,7 +94,11 @@ export function Icon({ name, size = 24, filled = false, label, className, style 
       aria-label={label}
       aria-hidden={label ? undefined : true}
       focusable="false"
-      dangerouslySetInnerHTML={{ __html: svg.body }}
-    />
+      // One path is made as an element: markup set as HTML starts the parser for every icon,
+      // the largest part of drawing a screen's icons.
+      dangerouslySetInnerHTML={svg.path === undefined ? { __html: svg.body } : undefined}
+    >
+      {svg.path === undefined ? undefined : <path d={svg.path} />}
+    </svg>
   );
 }

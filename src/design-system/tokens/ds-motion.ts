@@ -2,10 +2,14 @@ import { useSyncExternalStore } from 'react';
 
 const query = '(prefers-reduced-motion: reduce)';
 
+// One list for the app's life: each render of each caller asked the platform for a new one,
+// which evaluates the query anew. Kept per matchMedia, which tests replace.
+let list: { of: typeof window.matchMedia; list: MediaQueryList } | undefined;
+
 function media(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(query)
-    : undefined;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return undefined;
+  if (list?.of !== window.matchMedia) list = { of: window.matchMedia, list: window.matchMedia(query) };
+  return list.list;
 }
 
 function subscribe(onChange: () => void): () => void {

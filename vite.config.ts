@@ -85,15 +85,9 @@ function licenceFile(): Plugin[] {
 type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>>[1];
 
 /**
- * Code that start-up loads on demand and waits for before its first frame: the web side of the
- * preference store (on Android the store is native and never asks for it).
- */
-const awaitedAtStart = (chunk: Bundle[string] | undefined) =>
-  chunk?.type === 'chunk' && !!chunk.moduleIds.some((id) => id.includes('/@capacitor/preferences/'));
-
-/**
  * The code start-up runs: the entry, what it imports, and what it loads on demand at once (its
- * dynamic imports, with theirs), each chunk with the chunks it imports statically.
+ * dynamic imports, with theirs), each chunk with the chunks it imports statically. What those
+ * chunks load on demand in turn is not start-up's.
  */
 function startupChunks(bundle: Bundle, entry: string): Set<string> {
   const found = new Set<string>();
@@ -102,7 +96,7 @@ function startupChunks(bundle: Bundle, entry: string): Set<string> {
     if (!chunk || chunk.type !== 'chunk' || found.has(file)) return;
     found.add(file);
     chunk.imports.forEach((f) => visit(f, false));
-    for (const f of chunk.dynamicImports) if (dynamic || awaitedAtStart(bundle[f])) visit(f, false);
+    if (dynamic) chunk.dynamicImports.forEach((f) => visit(f, false));
   };
   visit(entry, true);
   return found;

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 /**
  * Listens to the Android system back button. Outside the native app (in a
@@ -8,13 +7,15 @@ import { Capacitor } from '@capacitor/core';
  * listening.
  */
 export function onPlatformBack(handler: () => void): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
+  if (!isNativePlatform()) return () => {};
   let stopped = false;
   let remove: (() => void) | undefined;
-  void App.addListener('backButton', () => handler()).then((handle) => {
-    if (stopped) void handle.remove();
-    else remove = () => void handle.remove();
-  });
+  void import('@capacitor/app')
+    .then(({ App }) => App.addListener('backButton', () => handler()))
+    .then((handle) => {
+      if (stopped) void handle.remove();
+      else remove = () => void handle.remove();
+    });
   return () => {
     stopped = true;
     remove?.();
@@ -23,5 +24,5 @@ export function onPlatformBack(handler: () => void): () => void {
 
 /** Leaves the app, as the back button does on the first page. */
 export function exitApp(): void {
-  if (Capacitor.isNativePlatform()) void App.exitApp();
+  if (isNativePlatform()) void import('@capacitor/app').then(({ App }) => App.exitApp());
 }

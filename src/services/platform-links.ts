@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { appLinkPath } from './app-link';
+import { isNativePlatform } from './native-platform';
 
 /**
  * Calls `open` with the in-app location of every link the Android app is
@@ -9,17 +8,19 @@ import { appLinkPath } from './app-link';
  * Returns the function that stops listening.
  */
 export function onPlatformLink(open: (path: string) => void): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
+  if (!isNativePlatform()) return () => {};
   let stopped = false;
   let remove: (() => void) | undefined;
   const follow = (url: string | undefined) => {
     const path = url === undefined ? undefined : appLinkPath(url);
     if (path !== undefined && !stopped) open(path);
   };
-  void App.getLaunchUrl().then((launch) => follow(launch?.url));
-  void App.addListener('appUrlOpen', (event) => follow(event.url)).then((handle) => {
-    if (stopped) void handle.remove();
-    else remove = () => void handle.remove();
+  void import('@capacitor/app').then(({ App }) => {
+    void App.getLaunchUrl().then((launch) => follow(launch?.url));
+    return App.addListener('appUrlOpen', (event) => follow(event.url)).then((handle) => {
+      if (stopped) void handle.remove();
+      else remove = () => void handle.remove();
+    });
   });
   return () => {
     stopped = true;

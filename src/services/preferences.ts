@@ -1,4 +1,4 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { isNativePlatform } from './native-platform';
 
 /**
  * The app's key-value preference store. Values are read from an in-memory
@@ -66,6 +66,11 @@ class SnapshotPreferences implements Preferences {
  * so a damaged store still opens.
  */
 export async function openPreferences(): Promise<Preferences> {
+  return isNativePlatform() ? openNativePreferences() : webPreferences(() => window.localStorage);
+}
+
+async function openNativePreferences(): Promise<Preferences> {
+  const { Preferences: CapacitorPreferences } = await import('@capacitor/preferences');
   const values = new Map<string, string>();
   try {
     const { keys } = await CapacitorPreferences.keys();
@@ -85,6 +90,34 @@ export async function openPreferences(): Promise<Preferences> {
   return new SnapshotPreferences(values, {
     set: (key, value) => CapacitorPreferences.set({ key, value }),
     remove: (key) => CapacitorPreferences.remove({ key }),
+  });
+}
+
+/**
+ * Where Capacitor's Preferences plugin keeps a key in a browser's localStorage. The web store is
+ * read and written here directly, under the same names, rather than through the plugin, whose
+ * code (with Capacitor's core) would otherwise be part of start-up.
+ */
+export const webKeyPrefix = 'CapacitorStorage.';
+
+/** The web store over `storage`; a storage that cannot be read opens empty. */
+export function webPreferences(storage: () => Storage): Preferences {
+  const values = new Map<string, string>();
+  try {
+    const store = storage();
+    for (let i = 0; i < store.length; i++) {
+      const raw = store.key(i);
+      if (!raw?.startsWith(webKeyPrefix)) continue;
+      const value = store.getItem(raw);
+      if (value !== null) values.set(raw.slice(webKeyPrefix.length), value);
+    }
+  } catch {
+    // No readable store at all: start from an empty one.
+  }
+  // Writes fail as the plugin's did: a rejected promise, which callers normally do not await.
+  return new SnapshotPreferences(values, {
+    set: async (key, value) => storage().setItem(webKeyPrefix + key, value),
+    remove: async (key) => storage().removeItem(webKeyPrefix + key),
   });
 }
 

@@ -28,15 +28,19 @@ test.describe('the launch picture', () => {
     }
   });
 
-  test("gives way to the app's first frame, which is styled from its first paint", async ({ page }) => {
+  test("gives way to the app's first frame, which is styled and in its font from its first paint", async ({
+    page,
+  }) => {
     // Records, at the first change React makes to the root, whether the app's styles apply.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         const root = document.getElementById('root');
         if (!root || root.querySelector('.launch')) return;
         observer.disconnect();
+        // The app's font, and in it rather than in a fallback until the font is decoded.
         const fontFamily = getComputedStyle(document.body).fontFamily;
-        (window as unknown as { firstFrameFont: string }).firstFrameFont = fontFamily;
+        const fontReady = document.fonts.check("600 14px 'Plus Jakarta Sans Variable'");
+        (window as unknown as { firstFrameFont: string }).firstFrameFont = `${fontFamily} ${fontReady}`;
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/explore');
@@ -44,6 +48,6 @@ test.describe('the launch picture', () => {
     await expect(page.getByRole('img', { name: 'Lodgera' })).toHaveCount(0);
     expect(
       await page.evaluate(() => (window as unknown as { firstFrameFont: string }).firstFrameFont),
-    ).toContain('Plus Jakarta Sans');
+    ).toMatch(/^"Plus Jakarta Sans Variable".* true$/);
   });
 });

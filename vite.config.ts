@@ -127,9 +127,11 @@ function preloadStartup(): Plugin {
         for (const file of [entry.fileName, ...entry.imports]) scripts.delete(file);
         const font = Object.keys(bundle).find((f) => /plus-jakarta-sans-latin-wght-normal.*\.woff2$/.test(f));
         return [
+          // Fetched now but not applied: the page's launch picture needs none of it and is drawn
+          // without waiting. The import that starts the app applies them and waits for them.
           ...[...styles].map((f) => ({
             tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${f}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` },
           })),
           ...(font
             ? [
@@ -145,9 +147,10 @@ function preloadStartup(): Plugin {
                 },
               ]
             : []),
+          // Low priority: they are not needed for the launch picture, only after it.
           ...[...scripts].map((f) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${f}` },
           })),
         ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
       },

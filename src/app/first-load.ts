@@ -1,6 +1,7 @@
 import type { BookingData } from '../services/booking-repository';
 import type { FakeBookingRepository } from '../services/fake-booking-repository';
 import { lodgeraApi } from '../state/api-base';
+import { afterNextFrame } from '../widgets/after-next-frame';
 
 export interface FirstLoad {
   readonly bookingRepository: FakeBookingRepository;
@@ -14,13 +15,30 @@ export interface FirstLoad {
  *
  * Built against a server, the store makes its services itself: the first load waits for sign-in.
  */
-export async function startFirstLoad(): Promise<Partial<FirstLoad>> {
+export async function startFirstLoad(
+  codeMayRun: Promise<void> = Promise.resolve(),
+): Promise<Partial<FirstLoad>> {
   if (lodgeraApi) return {};
   const askedAt = performance.now();
+  await codeMayRun;
   const { FakeBookingRepository } = await import('../services/fake-booking-repository');
   const bookingRepository = new FakeBookingRepository({ firstCallAskedAt: askedAt });
   const firstLoad = bookingRepository.load();
   // Seen by the data controller; a failure here must not also surface as an unhandled rejection.
   firstLoad.catch(() => {});
   return { bookingRepository, firstLoad };
+}
+
+/**
+ * Settles once the page's launch picture is on screen, so that compiling and running the app's
+ * code, which on a slow phone takes longer than downloading it, does not hold it back. A page
+ * opened out of sight draws no frames: it waits for none, and a frame that never comes is given
+ * up after a quarter of a second.
+ */
+export function launchPictureShown(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden') return resolve();
+    afterNextFrame(resolve);
+    setTimeout(resolve, 250);
+  });
 }

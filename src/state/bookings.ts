@@ -1,4 +1,5 @@
 import { atom, type PrimitiveAtom } from 'jotai';
+import { startTransition } from 'react';
 import type { BookingData, BookingRepository } from '../services/booking-repository';
 import { overridesAtom, storeOf, type AppStore } from './app-store';
 import type { AsyncSnapshot } from './async-snapshot';
@@ -31,7 +32,7 @@ export class Bookings {
     this.repo.simulateErrors = this.simulateErrors;
     this.stopChanges = this.repo.changes.subscribe(() => void this._quietRefresh());
     // A load begun before the switch was known would not fail as the switch asks: load anew then.
-    void (firstLoad && !this.simulateErrors ? this.publishLoad(firstLoad) : this.refresh());
+    void (firstLoad && !this.simulateErrors ? this.publishLoad(firstLoad, true) : this.refresh());
     queueMicrotask(() => {
       const follow = () => {
         const next = store.get(settingsProvider).simulateErrors;
@@ -77,11 +78,20 @@ export class Bookings {
     return this.publishLoad(this.repo.load());
   }
 
-  private async publishLoad(load: Promise<BookingData>): Promise<void> {
+  /**
+   * `asTransition` is for the first snapshot: nothing waits for it but the screens, and drawn as a
+   * transition, their first content is rendered in slices rather than in one long task. Later
+   * snapshots publish at once, as a screen may go on to show what an operation just changed.
+   */
+  private async publishLoad(load: Promise<BookingData>, asTransition = false): Promise<void> {
     const generation = ++this.generation;
     try {
       const data = await load;
-      if (generation === this.generation) this.store.set(this.state, { status: 'data', value: data });
+      const publish = () => {
+        if (generation === this.generation) this.store.set(this.state, { status: 'data', value: data });
+      };
+      if (asTransition) startTransition(publish);
+      else publish();
     } catch (error) {
       if (generation === this.generation) this.publishError(error);
     }

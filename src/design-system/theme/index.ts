@@ -6,6 +6,7 @@ export { DsThemeData } from './ds-theme-data';
 export { themeCssVars, cssShadow } from './theme-css-vars';
 export {
   dsFontFamily,
+  readyTextFont,
   dsTextRoles,
   cssFont,
   type DsTextRole,

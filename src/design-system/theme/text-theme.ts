@@ -1,6 +1,24 @@
 /** The bundled variable font first, then the platform's own sans-serif while it loads. */
 export const dsFontFamily = "'Plus Jakarta Sans Variable', 'Plus Jakarta Sans', system-ui, sans-serif";
 
+/**
+ * Readies the bundled font before a first frame: its bytes come with the page, but the browser
+ * decodes them only when text first asks for it, so that text would be drawn in the fallback and
+ * laid out again once the font is in. Settles when the font is ready, cannot be, or after
+ * `capMs`, whichever comes first; never fails.
+ */
+export function readyTextFont(capMs = 300): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return Promise.resolve();
+  return Promise.race([
+    fonts.load("1em 'Plus Jakarta Sans Variable'").then(
+      () => {},
+      () => {},
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, capMs)),
+  ]);
+}
+
 export const dsTextRoles = [
   'displayLarge',
   'displayMedium',

@@ -37,13 +37,19 @@ export function subscribeLazyIcons(listener: () => void): () => void {
 }
 
 /**
- * Fetches the lazy chunk once the browser is idle after start-up, so the next screen's icons are
- * usually there before it opens, without competing with the first screen for the network.
+ * Fetches the lazy chunk in an idle moment a second after `firstScreen` has settled (the first
+ * screen has its data; drawing it takes a few frames more), so the next screen's icons are usually
+ * there before it opens, without competing with the first screen for the network. An icon needed
+ * sooner fetches the chunk itself.
  */
-export function preloadLazyIconsWhenIdle(): void {
+export function preloadLazyIconsAfter(firstScreen: Promise<unknown>, afterMs = 1000): void {
   if (preloadScheduled || drawings || typeof window === 'undefined') return;
   preloadScheduled = true;
   const load = () => void loadLazyIcons();
-  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 4000 });
-  else setTimeout(load, 2000);
+  const whenIdle = () => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 4000 });
+    else setTimeout(load, 1000);
+  };
+  const later = () => void setTimeout(whenIdle, afterMs);
+  void firstScreen.then(later, later);
 }

@@ -1,11 +1,5 @@
 import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
-import {
-  lazyIconSvg,
-  lazyIconsLoaded,
-  loadLazyIcons,
-  preloadLazyIconsWhenIdle,
-  subscribeLazyIcons,
-} from './icon-loader';
+import { lazyIconSvg, lazyIconsLoaded, loadLazyIcons, subscribeLazyIcons } from './icon-loader';
 import { directionalIcons, iconRegistry, type IconName } from './icons';
 import styles from './icon.module.css';
 
@@ -72,7 +66,6 @@ export function Icon({ name, size = 24, filled = false, label, className, style 
   const waiting = !loaded && registry[key] === null;
   useEffect(() => {
     if (waiting) void loadLazyIcons();
-    else preloadLazyIconsWhenIdle();
   }, [waiting]);
   const svg = lookup(key);
   if (!svg) {

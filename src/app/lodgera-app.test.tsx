@@ -46,6 +46,25 @@ describe('LodgeraApp', () => {
     expect(inbox()).toHaveTextContent(/^Inbox$/);
   });
 
+  describe('a page that a link opens under its own', () => {
+    const listingTitle = { name: 'Restored machiya with a moss garden' };
+
+    it('is built a while after the page on top, which is what the guest sees', async () => {
+      renderApp('/listing/k1');
+      expect(await screen.findByRole('heading', listingTitle)).toBeVisible();
+      expect(screen.queryByText('Featured stays')).toBeNull();
+      expect(await screen.findByText('Featured stays', {}, { timeout: 3000 })).toBeInTheDocument();
+    });
+
+    it('is built at once when it is shown before then', async () => {
+      const { store } = renderApp('/listing/k1');
+      await screen.findByRole('heading', listingTitle);
+      act(() => void store.get(routerProvider).pop());
+      expect(store.get(routerProvider).location).toBe('/explore');
+      expect(screen.getByText('Featured stays')).toBeVisible();
+    });
+  });
+
   it('switches tabs and returns the current one to its first page', async () => {
     const user = userEvent.setup();
     const { store } = renderApp('/trips/b1');

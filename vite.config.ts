@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyFor } from './src/app/content-security-policy.mjs';
+import { linkedScreenCodeId } from './src/app/linked-screen-code';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const page = (name: string) => join(root, name);
@@ -103,6 +104,36 @@ function startupChunks(bundle: Bundle, entry: string): Set<string> {
 }
 
 /**
+ * Screens a link may open straight at, by the path they open at: their code is fetched with
+ * start-up's instead of once start-up has run (see `preloadLinkedScreen`).
+ */
+const linkedScreens: Record<string, string> = {
+  '^/listing/': '/src/screens/listing/listing-screen.tsx',
+};
+
+/** Each linked screen's chunks that start-up does not load, and their stylesheets, by path pattern. */
+function linkedScreenCode(bundle: Bundle, startup: Set<string>): Record<string, string[]> {
+  const table: Record<string, string[]> = {};
+  for (const [pattern, module] of Object.entries(linkedScreens)) {
+    const screen = Object.values(bundle).find(
+      (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(module),
+    );
+    if (!screen) throw new Error(`No chunk for the linked screen ${module}`);
+    const files = new Set<string>();
+    const visit = (file: string) => {
+      const chunk = bundle[file];
+      if (chunk?.type !== 'chunk' || startup.has(file) || files.has(file)) return;
+      files.add(file);
+      for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+      chunk.imports.forEach(visit);
+    };
+    visit(screen.fileName);
+    table[pattern] = [...files];
+  }
+  return table;
+}
+
+/**
  * The entry holds only the first data request and loads the rest of start-up on demand; this
  * puts that code, its stylesheets and the text font into the page's head, so that they download
  * with the page instead of after the entry has run.
@@ -117,6 +148,7 @@ function preloadStartup(): Plugin {
         const { bundle, chunk: entry } = ctx;
         if (!bundle || !entry || !ctx.path.endsWith('/index.html')) return [];
         const scripts = startupChunks(bundle, entry.fileName);
+        const linked = JSON.stringify(linkedScreenCode(bundle, scripts));
         const styles = new Set<string>();
         for (const file of scripts) {
           const chunk = bundle[file];
@@ -152,6 +184,7 @@ function preloadStartup(): Plugin {
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${f}` },
           })),
+          { tag: 'script', attrs: { type: 'application/json', id: linkedScreenCodeId }, children: linked },
         ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
       },
     },

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
 test('the app loads with its title, without errors, and passes axe', async ({ page }) => {
@@ -64,4 +64,32 @@ test('a build for the device carries no HTTP client at start-up', async ({ reque
   for (const path of await startupScripts(request)) {
     expect(await (await request.get(path)).text(), path).not.toContain('HttpError');
   }
+});
+
+test.describe("a link's own screen", () => {
+  // When the app's first frame is committed, has the listing screen's code been asked for?
+  const listingCodeAskedBeforeFirstFrame = async (page: Page, path: string) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.firstElementChild || root.querySelector('.launch')) return;
+        observer.disconnect();
+        const asked = performance
+          .getEntriesByType('resource')
+          .some((r) => /\/assets\/listing-screen-[^/]+\.js$/.test(r.name));
+        (window as unknown as { listingCodeAsked: boolean }).listingCodeAsked = asked;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(path);
+    await expect(page.locator('[data-active]').first()).toBeVisible();
+    return page.evaluate(() => (window as unknown as { listingCodeAsked: boolean }).listingCodeAsked);
+  };
+
+  test('is fetched beside start-up when the app opens at a listing', async ({ page }) => {
+    expect(await listingCodeAskedBeforeFirstFrame(page, '/listing/k1')).toBe(true);
+  });
+
+  test('is not fetched at start-up when the app opens elsewhere', async ({ page }) => {
+    expect(await listingCodeAskedBeforeFirstFrame(page, '/explore')).toBe(false);
+  });
 });

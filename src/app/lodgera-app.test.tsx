@@ -1,13 +1,29 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DsAppearance } from '../design-system';
 import { demoUser } from '../services/auth-service';
 import { FakeBookingRepository } from '../services/fake-booking-repository';
 import { MemoryPreferences } from '../services/preferences';
 import { bookingsController, createAppStore, routerProvider, sessionController } from '../state';
 import { LodgeraApp } from './lodgera-app';
+
+// Idle callbacks run soon, as where the browser cannot tell idle time, unless a test holds them.
+const idle = vi.hoisted(() => ({ held: null as (() => void)[] | null }));
+vi.mock('../widgets/when-idle', () => ({
+  whenIdle: (run: () => void) => {
+    if (idle.held) {
+      idle.held.push(run);
+      return () => {};
+    }
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  },
+}));
+afterEach(() => {
+  idle.held = null;
+});
 
 function renderApp(location = '/explore') {
   const prefs = new MemoryPreferences({ onboarded: 'true', user: JSON.stringify(demoUser.toJson()) });
@@ -44,6 +60,32 @@ describe('LodgeraApp', () => {
       });
     });
     expect(inbox()).toHaveTextContent(/^Inbox$/);
+  });
+
+  describe('a page that a link opens under its own', () => {
+    const listingTitle = { name: 'Restored machiya with a moss garden' };
+
+    it('is built in an idle moment after the page on top, which is what the guest sees', async () => {
+      const held: (() => void)[] = (idle.held = []);
+      renderApp('/listing/k1');
+      expect(await screen.findByRole('heading', listingTitle)).toBeVisible();
+      expect(screen.queryByText('Featured stays')).toBeNull();
+      await waitFor(
+        () => {
+          act(() => held.splice(0).forEach((run) => run()));
+          expect(screen.getByText('Featured stays')).toBeInTheDocument();
+        },
+        { timeout: 5000 },
+      );
+    });
+
+    it('is built at once when it is shown before then', async () => {
+      const { store } = renderApp('/listing/k1');
+      await screen.findByRole('heading', listingTitle);
+      act(() => void store.get(routerProvider).pop());
+      expect(store.get(routerProvider).location).toBe('/explore');
+      expect(screen.getByText('Featured stays')).toBeVisible();
+    });
   });
 
   it('switches tabs and returns the current one to its first page', async () => {

@@ -1,6 +1,16 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { argsOf, PageActiveContext, PageContext, useNavigator, type Page, type RouteName } from '../state';
 import { afterNextFrame } from '../widgets/after-next-frame';
+import { whenIdle } from '../widgets/when-idle';
 import { FailureBoundary } from './failure-boundary';
 import { NotFoundScreen } from './not-found-screen';
 import { screens } from './screens';
@@ -25,6 +35,9 @@ function LoadFailed() {
   );
 }
 
+/** How long after a page opened under another one it is built, at the earliest. */
+export const underPageAfterMs = 1000;
+
 export interface PageViewProps {
   page: Page;
   /** Only the top page is shown; the ones under it stay mounted, hidden and inert, as they were left. */
@@ -39,6 +52,25 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
   // Once shown, a covered page keeps its layout and skips style work (see the stylesheet).
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
+  // A page opened under another one (a link straight to a listing opens the tab's first page
+  // under it) is built a while after, when the browser is idle, rather than in the same work as
+  // the page the guest sees. Shown before then, it is built at once.
+  const [built, setBuilt] = useState(active);
+  if (active && !built) setBuilt(true);
+  useEffect(() => {
+    if (built) return;
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => startTransition(() => setBuilt(true)), {
+        timeoutMs: 2000,
+        fallbackMs: 200,
+      });
+    }, underPageAfterMs);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [built]);
 
   // Remembers where focus was inside the page, to give it back when the page is shown again.
   useEffect(() => {
@@ -83,9 +115,11 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
       <PageContext.Provider value={page}>
         <PageActiveContext.Provider value={active}>
           <FailureBoundary inline onExplore={() => navigator.go('/explore')} loadFailed={<LoadFailed />}>
-            <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
-              {screenOf(page)}
-            </Suspense>
+            {built && (
+              <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
+                {screenOf(page)}
+              </Suspense>
+            )}
           </FailureBoundary>
         </PageActiveContext.Provider>
       </PageContext.Provider>

@@ -28,6 +28,22 @@ describe('Icon', () => {
     expect(screen.getByRole('img', { name: 'Recent' })).toHaveAttribute('width', '32');
   });
 
+  it('draws each eager icon with the outline of its file', () => {
+    const eager = Object.entries(iconRegistry).filter((entry): entry is [string, string] => !!entry[1]);
+    const drawn = eager.map(([name]) => {
+      const { container, unmount } = render(<Icon name={name} />);
+      const svg = container.querySelector('svg')!;
+      const outline = `${svg.getAttribute('viewBox')} ${svg.innerHTML}`;
+      unmount();
+      return outline;
+    });
+    const files = eager.map(([, raw]) => {
+      const [, viewBox, path] = /viewBox="([^"]+)"><path d="([^"]+)"\/>/.exec(raw)!;
+      return `${viewBox} <path d="${path}"></path>`;
+    });
+    expect(drawn).toEqual(files);
+  });
+
   it('has a drawing for every registered icon, eager or lazy', () => {
     const drawings: Record<string, string | null> = { ...iconRegistry, ...lazyIcons };
     expect(iconNames.filter((name) => !drawings[name]?.includes('<svg'))).toEqual([]);

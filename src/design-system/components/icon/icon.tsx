@@ -25,6 +25,8 @@ export interface IconProps {
 interface ParsedSvg {
   viewBox: string;
   body: string;
+  /** The outline when the drawing is that one path, as every Material Symbol is. */
+  path?: string;
 }
 
 const parsed = new Map<string, ParsedSvg>();
@@ -33,11 +35,11 @@ function parse(raw: string): ParsedSvg {
   const open = /<svg([^>]*)>/.exec(raw);
   const viewBox = open ? (/viewBox="([^"]+)"/.exec(open[1])?.[1] ?? '0 -960 960 960') : '0 -960 960 960';
   const body = raw.slice(open ? open.index + open[0].length : 0, raw.lastIndexOf('</svg>'));
-  return { viewBox, body };
+  return { viewBox, body, path: /^<path d="([^"]*)"\/>$/.exec(body)?.[1] };
 }
 
 const registry: Readonly<Record<string, string | null>> = iconRegistry;
-const empty: ParsedSvg = { viewBox: '0 -960 960 960', body: '' };
+const empty: ParsedSvg = { viewBox: '0 -960 960 960', body: '', path: '' };
 
 /** The drawing of `key`: undefined when unknown, `empty` while a lazy icon's chunk is on its way. */
 function lookup(key: string): ParsedSvg | undefined {
@@ -77,6 +79,12 @@ export function Icon({ name, size = 24, filled = false, label, className, style 
     return null;
   }
   const base = key.replace(/-fill$/, '');
+  // One path is made as an element: markup set as HTML goes through the parser, which cost each
+  // icon of a page's first frame about a millisecond on a slowed phone.
+  const drawing =
+    svg.path === undefined
+      ? { dangerouslySetInnerHTML: { __html: svg.body } }
+      : { children: svg.path ? <path d={svg.path} /> : null };
   return (
     <svg
       className={className ? `${styles.icon} ${className}` : styles.icon}
@@ -91,7 +99,7 @@ export function Icon({ name, size = 24, filled = false, label, className, style 
       aria-label={label}
       aria-hidden={label ? undefined : true}
       focusable="false"
-      dangerouslySetInnerHTML={{ __html: svg.body }}
+      {...drawing}
     />
   );
 }

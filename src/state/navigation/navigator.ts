@@ -145,8 +145,9 @@ export class Navigator {
    * replaced by a `go`).
    */
   push<T = unknown>(location: string): Promise<T | undefined> {
-    const match = this.redirected(location);
-    if (match.location !== matchLocation(location).location) {
+    const asked = matchLocation(location);
+    const match = this.redirectedFrom(asked);
+    if (match.location !== asked.location) {
       // The redirect sent the user elsewhere: that is a new start, not a page on top.
       this.go(match.location);
       return Promise.resolve(undefined);
@@ -225,7 +226,11 @@ export class Navigator {
   }
 
   private redirected(location: string): RouteMatch {
-    let match = matchLocation(location);
+    return this.redirectedFrom(matchLocation(location));
+  }
+
+  private redirectedFrom(asked: RouteMatch): RouteMatch {
+    let match = asked;
     // A redirect's target passes the redirect too; a few steps always settle.
     for (let i = 0; i < 4; i++) {
       const target = this.redirect(match.path);

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argsOf, PageActiveContext, PageContext, useNavigator, type Page, type RouteName } from '../state';
 import { afterNextFrame } from '../widgets/after-next-frame';
 import { FailureBoundary } from './failure-boundary';
@@ -39,6 +39,18 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
   // Once shown, a covered page keeps its layout and skips style work (see the stylesheet).
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
+  // What the page's views are told (`usePageActive`). A page that comes to the top hears it at
+  // once; a covered one is hidden and inert at once, but hears it only after the page over it
+  // has drawn its first frame: telling it walks the whole of its tree, which for a long page
+  // took milliseconds of that frame.
+  const [told, setTold] = useState(active);
+  if (active && !told) setTold(true);
+  useEffect(() => {
+    if (!active && told) return afterNextFrame(() => setTold(false));
+  }, [active, told]);
+  // The same element while the page stays the same: a change of `active` re-renders the frame
+  // around the screen, not the screen.
+  const screen = useMemo(() => screenOf(page), [page]);
 
   // Remembers where focus was inside the page, to give it back when the page is shown again.
   useEffect(() => {
@@ -81,10 +93,10 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
       data-location={page.location}
     >
       <PageContext.Provider value={page}>
-        <PageActiveContext.Provider value={active}>
+        <PageActiveContext.Provider value={told}>
           <FailureBoundary inline onExplore={() => navigator.go('/explore')} loadFailed={<LoadFailed />}>
             <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
-              {screenOf(page)}
+              {screen}
             </Suspense>
           </FailureBoundary>
         </PageActiveContext.Provider>

@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argsOf, PageActiveContext, PageContext, useNavigator, type Page, type RouteName } from '../state';
-import { afterNextFrame } from '../widgets/after-next-frame';
+import { afterNextFrame, useFalseAfterNextFrame } from '../widgets/after-next-frame';
 import { FailureBoundary } from './failure-boundary';
 import { NotFoundScreen } from './not-found-screen';
 import { screens } from './screens';
@@ -43,11 +43,7 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
   // once; a covered one is hidden and inert at once, but hears it only after the page over it
   // has drawn its first frame: telling it walks the whole of its tree, which for a long page
   // took milliseconds of that frame.
-  const [told, setTold] = useState(active);
-  if (active && !told) setTold(true);
-  useEffect(() => {
-    if (!active && told) return afterNextFrame(() => setTold(false));
-  }, [active, told]);
+  const told = useFalseAfterNextFrame(active);
   // The same element while the page stays the same: a change of `active` re-renders the frame
   // around the screen, not the screen.
   const screen = useMemo(() => screenOf(page), [page]);

@@ -91,9 +91,7 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
       <PageContext.Provider value={page}>
         <PageActiveContext.Provider value={told}>
           <FailureBoundary inline onExplore={() => navigator.go('/explore')} loadFailed={<LoadFailed />}>
-            <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
-              {screen}
-            </Suspense>
+            <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{screen}</Suspense>
           </FailureBoundary>
         </PageActiveContext.Provider>
       </PageContext.Provider>

@@ -79,12 +79,7 @@ export function Icon({ name, size = 24, filled = false, label, className, style 
     return null;
   }
   const base = key.replace(/-fill$/, '');
-  // One path is made as an element: markup set as HTML goes through the parser, which cost each
-  // icon of a page's first frame about a millisecond on a slowed phone.
-  const drawing =
-    svg.path === undefined
-      ? { dangerouslySetInnerHTML: { __html: svg.body } }
-      : { children: svg.path ? <path d={svg.path} /> : null };
+  const { path } = svg;
   return (
     <svg
       className={className ? `${styles.icon} ${className}` : styles.icon}
@@ -99,7 +94,11 @@ export function Icon({ name, size = 24, filled = false, label, className, style 
       aria-label={label}
       aria-hidden={label ? undefined : true}
       focusable="false"
-      {...drawing}
-    />
+      // One path is made as an element: markup set as HTML goes through the parser, which cost each
+      // icon of a page's first frame up to a millisecond on a slowed phone.
+      dangerouslySetInnerHTML={path === undefined ? { __html: svg.body } : undefined}
+    >
+      {path ? <path d={path} /> : undefined}
+    </svg>
   );
 }

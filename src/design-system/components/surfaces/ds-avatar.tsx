@@ -8,13 +8,11 @@ const avatarColors = ['#6C5CE7', '#0E8F7E', '#E17055', '#2D7DD2', '#B0558C', '#8
 // Made on the first avatar shown, not when the design system loads at start-up.
 let graphemes: Intl.Segmenter | undefined;
 
-/** Printable ASCII: two of them never join into one user-perceived character. */
-const ascii = (code: number) => code >= 0x21 && code <= 0x7e;
-
 function firstGrapheme(word: string): string {
-  // Most names start with two ASCII letters, and their first character is the first grapheme;
-  // that is known without the segmenter, whose every use costs milliseconds on a slow phone.
-  if (ascii(word.charCodeAt(0)) && (word.length === 1 || ascii(word.charCodeAt(1)))) return word[0];
+  // Two printable ASCII characters never join into one user-perceived character, so for the most
+  // names the first grapheme is known without the segmenter, whose every use costs milliseconds
+  // on a slow phone.
+  if (/^[!-~]([!-~]|$)/.test(word)) return word[0];
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { segment } of graphemes.segment(word)) return segment;
   return '';

@@ -146,7 +146,7 @@ export class Navigator {
    */
   push<T = unknown>(location: string): Promise<T | undefined> {
     const asked = matchLocation(location);
-    const match = this.redirectedFrom(asked);
+    const match = this.redirected(asked);
     if (match.location !== asked.location) {
       // The redirect sent the user elsewhere: that is a new start, not a page on top.
       this.go(match.location);
@@ -225,12 +225,8 @@ export class Navigator {
     if (this.redirect(top.path) !== undefined) this.go(top.location);
   }
 
-  private redirected(location: string): RouteMatch {
-    return this.redirectedFrom(matchLocation(location));
-  }
-
-  private redirectedFrom(asked: RouteMatch): RouteMatch {
-    let match = asked;
+  private redirected(location: string | RouteMatch): RouteMatch {
+    let match = typeof location === 'string' ? matchLocation(location) : location;
     // A redirect's target passes the redirect too; a few steps always settle.
     for (let i = 0; i < 4; i++) {
       const target = this.redirect(match.path);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useDsWindow } from '../design-system/tokens/ds-breakpoints';
 import { DsAdaptiveScaffold } from '../design-system/components/layout/ds-adaptive-scaffold';
 import { useBookingData, useNavigator, useNavState } from '../state';
+import { useFalseAfterNextFrame } from '../widgets/after-next-frame';
 import styles from './app-frame.module.css';
 
 /** The bottom navigation bar's height with its top border. */
@@ -23,10 +24,15 @@ export function AppFrame() {
     i === inboxTab ? { ...d, badge: inboxBadge(unread) } : d,
   );
   const frameActive = above.length === 0;
+  // A page opened above the tab frame covers it at once; the frame turns inert, and toasts stop
+  // keeping clear of its bar, after that page's first frame. Either restyles the frame (the
+  // clearance is read from the root: every element of the document), work that would otherwise
+  // be done in that first frame.
+  const frameLive = useFalseAfterNextFrame(frameActive);
   const compact = useDsWindow() === 'compact';
 
   // Toasts float above the bottom navigation bar while it is shown.
-  const bottomBarShown = !!tabs && frameActive && compact;
+  const bottomBarShown = !!tabs && frameLive && compact;
   useEffect(() => {
     const root = document.documentElement.style;
     if (bottomBarShown) root.setProperty('--ds-toast-clearance', `${bottomBarHeight}px`);
@@ -36,7 +42,7 @@ export function AppFrame() {
   return (
     <div className={styles.root}>
       {tabs && (
-        <div className={styles.layer} inert={!frameActive} aria-hidden={frameActive ? undefined : true}>
+        <div className={styles.layer} inert={!frameLive} aria-hidden={frameActive ? undefined : true}>
           <DsAdaptiveScaffold
             destinations={destinations}
             currentIndex={currentTab}

@@ -109,4 +109,17 @@ describe('LodgeraApp', () => {
     expect(store.get(routerProvider).location).toBe('/sign-in');
     expect(screen.queryByRole('navigation', { name: 'Main' })).not.toBeInTheDocument();
   });
+
+  it('hides the tab frame under a page opened above it at once, makes it inert a frame later, and live again at once', async () => {
+    const { store } = renderApp('/explore');
+    const router = store.get(routerProvider);
+    const frame = () => document.querySelector('nav[aria-label="Main"]')!.closest('[aria-hidden], [inert]');
+    expect(frame()).toBeNull();
+    act(() => void router.push('/listing/l1'));
+    expect(frame()).toHaveAttribute('aria-hidden', 'true');
+    expect(frame()).not.toHaveAttribute('inert');
+    await waitFor(() => expect(frame()).toHaveAttribute('inert'));
+    act(() => void router.pop());
+    expect(frame()).toBeNull();
+  });
 });

@@ -4,12 +4,13 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { argsOf, PageActiveContext, PageContext, useNavigator, type Page, type RouteName } from '../state';
-import { afterNextFrame } from '../widgets/after-next-frame';
+import { afterNextFrame, useFalseAfterNextFrame } from '../widgets/after-next-frame';
 import { whenIdle } from '../widgets/when-idle';
 import { FailureBoundary } from './failure-boundary';
 import { NotFoundScreen } from './not-found-screen';
@@ -71,6 +72,14 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
       cancelIdle();
     };
   }, [built]);
+  // What the page's views are told (`usePageActive`). A page that comes to the top hears it at
+  // once; a covered one is hidden and inert at once, but hears it only after the page over it
+  // has drawn its first frame: telling it walks the whole of its tree, which for a long page
+  // took milliseconds of that frame.
+  const told = useFalseAfterNextFrame(active);
+  // The same element while the page stays the same: a change of `active` re-renders the frame
+  // around the screen, not the screen.
+  const screen = useMemo(() => screenOf(page), [page]);
 
   // Remembers where focus was inside the page, to give it back when the page is shown again.
   useEffect(() => {
@@ -113,12 +122,10 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
       data-location={page.location}
     >
       <PageContext.Provider value={page}>
-        <PageActiveContext.Provider value={active}>
+        <PageActiveContext.Provider value={told}>
           <FailureBoundary inline onExplore={() => navigator.go('/explore')} loadFailed={<LoadFailed />}>
             {built && (
-              <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
-                {screenOf(page)}
-              </Suspense>
+              <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{screen}</Suspense>
             )}
           </FailureBoundary>
         </PageActiveContext.Provider>

@@ -145,8 +145,9 @@ export class Navigator {
    * replaced by a `go`).
    */
   push<T = unknown>(location: string): Promise<T | undefined> {
-    const match = this.redirected(location);
-    if (match.location !== matchLocation(location).location) {
+    const asked = matchLocation(location);
+    const match = this.redirected(asked);
+    if (match.location !== asked.location) {
       // The redirect sent the user elsewhere: that is a new start, not a page on top.
       this.go(match.location);
       return Promise.resolve(undefined);
@@ -224,8 +225,8 @@ export class Navigator {
     if (this.redirect(top.path) !== undefined) this.go(top.location);
   }
 
-  private redirected(location: string): RouteMatch {
-    let match = matchLocation(location);
+  private redirected(location: string | RouteMatch): RouteMatch {
+    let match = typeof location === 'string' ? matchLocation(location) : location;
     // A redirect's target passes the redirect too; a few steps always settle.
     for (let i = 0; i < 4; i++) {
       const target = this.redirect(match.path);

@@ -9,6 +9,10 @@ const avatarColors = ['#6C5CE7', '#0E8F7E', '#E17055', '#2D7DD2', '#B0558C', '#8
 let graphemes: Intl.Segmenter | undefined;
 
 function firstGrapheme(word: string): string {
+  // Two printable ASCII characters never join into one user-perceived character, so for the most
+  // names the first grapheme is known without the segmenter, whose every use costs milliseconds
+  // on a slow phone.
+  if (/^[!-~]([!-~]|$)/.test(word)) return word[0];
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { segment } of graphemes.segment(word)) return segment;
   return '';

@@ -16,6 +16,9 @@ describe('DsAvatar', () => {
     // A decomposed accent is one character to a reader: E + combining acute.
     ['E\u0301lodie Roux', 'E\u0301R'],
     ['👩‍👩‍👧 Family', '👩‍👩‍👧F'],
+    // A keycap starts with an ASCII digit and is still one character.
+    ['1\uFE0F\u20E3 Club', '1\uFE0F\u20E3C'],
+    ['J R', 'JR'],
     ['ßen', 'SS'],
   ])('initials of %j are %j', (name, initials) => {
     expect(DsAvatar.initialsOf(name)).toBe(initials);

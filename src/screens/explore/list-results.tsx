@@ -6,6 +6,7 @@ import { useSearch } from '../../state';
 import { searchListings } from '../../state/search-listings';
 import { exploreIcons } from './explore-icons';
 import { isSearching, resultsCountText } from './explore-rules';
+import { afterNextFrame } from '../../widgets/after-next-frame';
 import { whenIdle } from '../../widgets/when-idle';
 import { ListingGrid } from './listing-grid';
 import styles from './list-results.module.css';
@@ -108,9 +109,16 @@ function CategoryGrid({ listings, active }: { listings: readonly Listing[]; acti
     void el.offsetHeight;
     delete el.dataset.layingOut;
   }, [active, listings]);
+  // The grid shown starts building its other cards in idle time, and the one put away stops,
+  // only after the frame that shows the change: that frame re-renders no card of either grid.
+  const [idleBuild, setIdleBuild] = useState(active);
+  useEffect(() => {
+    if (idleBuild === active) return;
+    return afterNextFrame(() => setIdleBuild(active));
+  }, [active, idleBuild]);
   return (
     <div ref={ref} className={styles.category} hidden={!active}>
-      <ListingGrid listings={listings} idleBuild={active} />
+      <ListingGrid listings={listings} idleBuild={idleBuild} />
     </div>
   );
 }

@@ -93,9 +93,15 @@ function useCategoryGrids(data: BookingData, query: SearchQuery, shown: readonly
 /**
  * One category's grid. Built while hidden, it is laid out once, out of sight and taking no room,
  * before it is put away: hidden content keeps its last layout, so the tap that shows it lays out
- * next to nothing.
+ * next to nothing. Memoised: a chip tap re-renders only the grid it shows and the one it hides.
  */
-function CategoryGrid({ listings, active }: { listings: readonly Listing[]; active: boolean }) {
+const CategoryGrid = memo(function CategoryGrid({
+  listings,
+  active,
+}: {
+  listings: readonly Listing[];
+  active: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const laidOutWith = useRef<readonly Listing[]>(undefined);
   useLayoutEffect(() => {
@@ -121,7 +127,7 @@ function CategoryGrid({ listings, active }: { listings: readonly Listing[]; acti
       <ListingGrid listings={listings} idleBuild={idleBuild} />
     </div>
   );
-}
+});
 
 /** The ranked results with their count, the order and, when nothing matches, a way out. */
 export const ListResults = memo(function ListResults({

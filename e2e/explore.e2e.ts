@@ -67,6 +67,21 @@ test.describe('explore home and results', () => {
     await expect(cards(page).first()).toHaveAccessibleName(/^Tea ceremony with a tea teacher, /);
   });
 
+  test('choosing a chip changes the width of none, so the row does not shift', async ({ page }) => {
+    await openExplore(page);
+    const widths = () =>
+      page
+        .getByRole('group', { name: 'Categories' })
+        .getByRole('button')
+        .evaluateAll((chips) => chips.map((c) => c.getBoundingClientRect().width));
+    const before = await widths();
+    for (const name of ['Countryside', 'Experiences']) {
+      await chip(page, name).click();
+      await expect(chip(page, name)).toHaveAttribute('aria-pressed', 'true');
+      expect(await widths()).toEqual(before);
+    }
+  });
+
   test('only the chosen category reaches a screen reader and the keyboard; back from home, the list is at its top', async ({
     page,
   }) => {

@@ -35,7 +35,9 @@ const Chip = memo(function Chip({
       onClick={() => onSelect(category)}
     >
       <Icon name={icon} size={24} />
-      <span className={styles.label}>{category.label}</span>
+      <span className={styles.label} data-label={category.label}>
+        {category.label}
+      </span>
     </button>
   );
 });

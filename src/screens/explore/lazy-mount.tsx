@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { whenIdle } from '../../widgets/when-idle';
 import { whenNear } from '../../widgets/when-near';
 
@@ -68,8 +68,11 @@ export function LazyMount({
       setShown(true);
       return;
     }
-    const cancelNear = whenNear(element, () => setShown(true));
-    const cancelIdle = idle ? buildWhenIdle(() => setShown(true)) : () => {};
+    // As a transition: the render yields to the browser every few milliseconds, so a tap that
+    // comes meanwhile (a chip, a card) is drawn without waiting for the cards being built.
+    const show = () => startTransition(() => setShown(true));
+    const cancelNear = whenNear(element, show);
+    const cancelIdle = idle ? buildWhenIdle(show) : () => {};
     return () => {
       cancelNear();
       cancelIdle();

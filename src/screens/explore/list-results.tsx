@@ -8,6 +8,7 @@ import { useSearch } from '../../state';
 import { searchListings } from '../../state/search-listings';
 import { exploreIcons } from './explore-icons';
 import { isSearching, resultsCountText } from './explore-rules';
+import { afterNextFrame } from '../../widgets/after-next-frame';
 import { whenIdle } from '../../widgets/when-idle';
 import { ListingGrid } from './listing-grid';
 import styles from './list-results.module.css';
@@ -94,9 +95,15 @@ function useCategoryGrids(data: BookingData, query: SearchQuery, shown: readonly
 /**
  * One category's grid. Built while hidden, it is laid out once, out of sight and taking no room,
  * before it is put away: hidden content keeps its last layout, so the tap that shows it lays out
- * next to nothing.
+ * next to nothing. Memoised: a chip tap re-renders only the grid it shows and the one it hides.
  */
-function CategoryGrid({ listings, active }: { listings: readonly Listing[]; active: boolean }) {
+const CategoryGrid = memo(function CategoryGrid({
+  listings,
+  active,
+}: {
+  listings: readonly Listing[];
+  active: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const laidOutWith = useRef<readonly Listing[]>(undefined);
   useLayoutEffect(() => {
@@ -110,12 +117,19 @@ function CategoryGrid({ listings, active }: { listings: readonly Listing[]; acti
     void el.offsetHeight;
     delete el.dataset.layingOut;
   }, [active, listings]);
+  // The grid shown starts building its other cards in idle time, and the one put away stops,
+  // only after the frame that shows the change: that frame re-renders no card of either grid.
+  const [idleBuild, setIdleBuild] = useState(active);
+  useEffect(() => {
+    if (idleBuild === active) return;
+    return afterNextFrame(() => setIdleBuild(active));
+  }, [active, idleBuild]);
   return (
     <div ref={ref} className={styles.category} hidden={!active}>
-      <ListingGrid listings={listings} idleBuild={active} />
+      <ListingGrid listings={listings} idleBuild={idleBuild} />
     </div>
   );
-}
+});
 
 /** The ranked results with their count, the order and, when nothing matches, a way out. */
 export const ListResults = memo(function ListResults({

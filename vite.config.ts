@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyFor } from './src/app/content-security-policy.mjs';
-import { linkedScreenCodeId } from './src/app/linked-screen-code';
+import { linkedScreenCodeId } from './src/app/linked-screen-code-id.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const page = (name: string) => join(root, name);

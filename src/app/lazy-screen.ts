@@ -26,20 +26,10 @@ export interface LazyScreenOptions {
 }
 
 /**
- * Runs `run` in an idle moment once `afterMs` have passed; returns the cancel. The wait keeps
- * fetches of code for later out of the way of a page that is still getting its data and drawing
- * it (the data service answers after 500 ms).
+ * How long after a screen shows the screens likely next are fetched, at the earliest: the wait
+ * keeps fetches of code for later out of the way of a page that is still getting its data and
+ * drawing it (the data service answers after 500 ms).
  */
-function idleAfter(run: () => void, afterMs: number): () => void {
-  let cancelIdle = () => {};
-  const timer = setTimeout(() => (cancelIdle = whenIdle(run, { timeoutMs: 2000, fallbackMs: 200 })), afterMs);
-  return () => {
-    clearTimeout(timer);
-    cancelIdle();
-  };
-}
-
-/** How long after a screen shows the screens likely next are fetched, at the earliest. */
 export const nextScreensAfterMs = 1000;
 
 /**
@@ -83,10 +73,11 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
     useEffect(() => {
       const next = options.next?.();
       if (!next?.length) return;
-      return idleAfter(
-        () => next.forEach((screen) => void screen.preload().catch(() => {})),
-        nextScreensAfterMs,
-      );
+      return whenIdle(() => next.forEach((screen) => void screen.preload().catch(() => {})), {
+        afterMs: nextScreensAfterMs,
+        timeoutMs: 2000,
+        fallbackMs: 200,
+      });
     }, []);
     return createElement(Lazy, props);
   }

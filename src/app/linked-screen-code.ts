@@ -1,8 +1,4 @@
-/**
- * The id of the page's table of the code each linked screen needs beyond start-up's, by the path
- * pattern it opens at; the build writes it (vite.config.ts).
- */
-export const linkedScreenCodeId = 'lodgera-linked-screen-code';
+import { linkedScreenCodeId } from './linked-screen-code-id.mjs';
 
 /**
  * Starts fetching the code of the screen a link opens the app straight at. Start-up would ask for
@@ -23,8 +19,10 @@ export function preloadLinkedScreen(path: string, page: Document = document): vo
       } else {
         link.rel = 'modulepreload';
       }
-      // As the imports that apply and run them will ask, so that they find these in the cache.
+      // As the imports that apply and run them will ask, so that they find these in the cache; at
+      // low priority, as start-up's own code, after what the launch picture needs.
       link.crossOrigin = '';
+      link.fetchPriority = 'low';
       link.href = `/${file}`;
       page.head.append(link);
     }

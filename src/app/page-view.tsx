@@ -60,17 +60,11 @@ export const PageView = memo(function PageView({ page, active }: PageViewProps) 
   if (active && !built) setBuilt(true);
   useEffect(() => {
     if (built) return;
-    let cancelIdle = () => {};
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => startTransition(() => setBuilt(true)), {
-        timeoutMs: 2000,
-        fallbackMs: 200,
-      });
-    }, underPageAfterMs);
-    return () => {
-      clearTimeout(timer);
-      cancelIdle();
-    };
+    return whenIdle(() => startTransition(() => setBuilt(true)), {
+      afterMs: underPageAfterMs,
+      timeoutMs: 2000,
+      fallbackMs: 200,
+    });
   }, [built]);
   // What the page's views are told (`usePageActive`). A page that comes to the top hears it at
   // once; a covered one is hidden and inert at once, but hears it only after the page over it

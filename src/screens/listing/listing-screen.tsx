@@ -129,7 +129,8 @@ function ListingContent({
     if (guests) search.update((q) => q.copyWith({ guests }));
   };
 
-  useEffect(() => whenIdle(() => void loadPickers().catch(() => {}), { timeoutMs: 2000 }), []);
+  // After the listing's first frames: a tap on the dates or guests loads them itself meanwhile.
+  useEffect(() => whenIdle(() => void loadPickers().catch(() => {}), { afterMs: 1000, timeoutMs: 2000 }), []);
 
   const reserve = () => void navigator.push(checkoutLocation(listing, time));
 

@@ -4,7 +4,8 @@
 //
 // Two kinds of icon keep the first download small:
 // - eager: drawn at once. For what the first screen shows (the explore tab, its search bar,
-//   category chips, listing cards, the tab bar and rail). Add the import here and the line
+//   category chips, listing cards, the tab bar and rail, and the top of a listing, which a
+//   link may open the app at). Add the import here and the line
 //   `name: nameSvg,` to the registry.
 // - lazy: everything else. Add the line `name: lazy,` to the registry here, and the import and
 //   `name: nameSvg,` to `lazy-icons.ts`, which the type checker holds to the same names. Their
@@ -37,6 +38,14 @@ import travelExploreSvg from '@material-symbols/svg-400/rounded/travel_explore.s
 import refreshSvg from '@material-symbols/svg-400/rounded/refresh.svg?raw';
 import starShineSvg from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
 import swapVertSvg from '@material-symbols/svg-400/rounded/swap_vert.svg?raw';
+// The top of a listing, which links open the app at, and the back of every page over a tab.
+import arrowBackSvg from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
+import shareSvg from '@material-symbols/svg-400/rounded/share.svg?raw';
+import workspacePremiumSvg from '@material-symbols/svg-400/rounded/workspace_premium.svg?raw';
+import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
+import groupSvg from '@material-symbols/svg-400/rounded/group.svg?raw';
+import keySvg from '@material-symbols/svg-400/rounded/key.svg?raw';
+import eventSvg from '@material-symbols/svg-400/rounded/event.svg?raw';
 
 /** Marks an icon whose drawing lives in `lazy-icons.ts`. */
 const lazy = null;
@@ -70,7 +79,7 @@ export const iconRegistry = {
   auto_awesome: starShineSvg,
   swap_vert: swapVertSvg,
   // Drawn once the lazy chunk has arrived.
-  arrow_back: lazy,
+  arrow_back: arrowBackSvg,
   arrow_forward: lazy,
   chevron_left: lazy,
   chevron_right: lazy,
@@ -86,9 +95,9 @@ export const iconRegistry = {
   visibility_off: lazy,
   add: lazy,
   remove: lazy,
-  share: lazy,
+  share: shareSvg,
   calendar_month: lazy,
-  group: lazy,
+  group: groupSvg,
   wifi: lazy,
   kitchen: lazy,
   pool: lazy,
@@ -147,13 +156,13 @@ export const iconRegistry = {
   'bookmark-fill': lazy,
   desk: lazy,
   house: lazy,
-  key: lazy,
+  key: keySvg,
   thermostat: lazy,
   waves: lazy,
   yard: lazy,
-  workspace_premium: lazy,
+  workspace_premium: workspacePremiumSvg,
   verified: lazy,
-  bolt: lazy,
+  bolt: boltSvg,
   content_copy: lazy,
   photo_library: lazy,
   history: lazy,
@@ -163,7 +172,7 @@ export const iconRegistry = {
   child_care: lazy,
   smoke_free: lazy,
   celebration: lazy,
-  event: lazy,
+  event: eventSvg,
   event_busy: lazy,
   event_available: lazy,
   thumb_up: lazy,

@@ -1,7 +1,6 @@
 // The drawings of the icons registered as `lazy` in `icons.ts`: one chunk, loaded by
 // `icon-loader.ts`, never imported statically. See `icons.ts` for how to add an icon.
 import type { LazyIconName } from './icons';
-import arrowBackSvg from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import arrowForwardSvg from '@material-symbols/svg-400/rounded/arrow_forward.svg?raw';
 import chevronLeftSvg from '@material-symbols/svg-400/rounded/chevron_left.svg?raw';
 import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
@@ -17,9 +16,7 @@ import visibilitySvg from '@material-symbols/svg-400/rounded/visibility.svg?raw'
 import visibilityOffSvg from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
 import addSvg from '@material-symbols/svg-400/rounded/add.svg?raw';
 import removeSvg from '@material-symbols/svg-400/rounded/remove.svg?raw';
-import shareSvg from '@material-symbols/svg-400/rounded/share.svg?raw';
 import calendarMonthSvg from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
-import groupSvg from '@material-symbols/svg-400/rounded/group.svg?raw';
 import wifiSvg from '@material-symbols/svg-400/rounded/wifi.svg?raw';
 import kitchenSvg from '@material-symbols/svg-400/rounded/kitchen.svg?raw';
 import poolSvg from '@material-symbols/svg-400/rounded/pool.svg?raw';
@@ -78,13 +75,10 @@ import warningFillSvg from '@material-symbols/svg-400/rounded/warning-fill.svg?r
 import bookmarkFillSvg from '@material-symbols/svg-400/rounded/bookmark-fill.svg?raw';
 import deskSvg from '@material-symbols/svg-400/rounded/desk.svg?raw';
 import houseSvg from '@material-symbols/svg-400/rounded/house.svg?raw';
-import keySvg from '@material-symbols/svg-400/rounded/key.svg?raw';
 import thermostatSvg from '@material-symbols/svg-400/rounded/thermostat.svg?raw';
 import wavesSvg from '@material-symbols/svg-400/rounded/waves.svg?raw';
 import yardSvg from '@material-symbols/svg-400/rounded/yard.svg?raw';
-import workspacePremiumSvg from '@material-symbols/svg-400/rounded/workspace_premium.svg?raw';
 import verifiedSvg from '@material-symbols/svg-400/rounded/verified.svg?raw';
-import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
 import contentCopySvg from '@material-symbols/svg-400/rounded/content_copy.svg?raw';
 import photoLibrarySvg from '@material-symbols/svg-400/rounded/photo_library.svg?raw';
 import historySvg from '@material-symbols/svg-400/rounded/history.svg?raw';
@@ -94,7 +88,6 @@ import groupsSvg from '@material-symbols/svg-400/rounded/groups.svg?raw';
 import childCareSvg from '@material-symbols/svg-400/rounded/child_care.svg?raw';
 import smokeFreeSvg from '@material-symbols/svg-400/rounded/smoke_free.svg?raw';
 import celebrationSvg from '@material-symbols/svg-400/rounded/celebration.svg?raw';
-import eventSvg from '@material-symbols/svg-400/rounded/event.svg?raw';
 import eventBusySvg from '@material-symbols/svg-400/rounded/event_busy.svg?raw';
 import eventAvailableSvg from '@material-symbols/svg-400/rounded/event_available.svg?raw';
 import thumbUpSvg from '@material-symbols/svg-400/rounded/thumb_up.svg?raw';
@@ -129,7 +122,6 @@ import rateReviewSvg from '@material-symbols/svg-400/rounded/rate_review.svg?raw
 import downloadSvg from '@material-symbols/svg-400/rounded/download.svg?raw';
 
 export const lazyIcons = {
-  arrow_back: arrowBackSvg,
   arrow_forward: arrowForwardSvg,
   chevron_left: chevronLeftSvg,
   chevron_right: chevronRightSvg,
@@ -145,9 +137,7 @@ export const lazyIcons = {
   visibility_off: visibilityOffSvg,
   add: addSvg,
   remove: removeSvg,
-  share: shareSvg,
   calendar_month: calendarMonthSvg,
-  group: groupSvg,
   wifi: wifiSvg,
   kitchen: kitchenSvg,
   pool: poolSvg,
@@ -206,13 +196,10 @@ export const lazyIcons = {
   'bookmark-fill': bookmarkFillSvg,
   desk: deskSvg,
   house: houseSvg,
-  key: keySvg,
   thermostat: thermostatSvg,
   waves: wavesSvg,
   yard: yardSvg,
-  workspace_premium: workspacePremiumSvg,
   verified: verifiedSvg,
-  bolt: boltSvg,
   content_copy: contentCopySvg,
   photo_library: photoLibrarySvg,
   history: historySvg,
@@ -222,7 +209,6 @@ export const lazyIcons = {
   child_care: childCareSvg,
   smoke_free: smokeFreeSvg,
   celebration: celebrationSvg,
-  event: eventSvg,
   event_busy: eventBusySvg,
   event_available: eventAvailableSvg,
   thumb_up: thumbUpSvg,

@@ -2,11 +2,12 @@ import { Provider } from 'jotai';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DsAppearance } from '../design-system/appearance';
-import { preloadLazyIconsAfter } from '../design-system/components/icon/icon-loader';
+import { loadLazyIcons } from '../design-system/components/icon/icon-loader';
 import { readyTextFont } from '../design-system/theme/text-theme';
 import { openPreferences } from '../services/preferences';
 import { registerServiceWorkerAfter } from '../services/service-worker';
 import { createAppStore, routerProvider, seedDemoAccount, type AppOverrides } from '../state';
+import { whenIdle } from '../widgets/when-idle';
 import { browserHistory, initialLocation } from './browser-history';
 import { reportFailure } from './failure-log';
 import { LodgeraApp } from './lodgera-app';
@@ -24,7 +25,10 @@ export async function startApp(root: HTMLElement, overrides: AppOverrides = {}):
   store.get(routerProvider).start(initialLocation(), browserHistory());
   const firstScreen = overrides.firstLoad ?? Promise.resolve();
   registerServiceWorkerAfter(firstScreen);
-  preloadLazyIconsAfter(firstScreen);
+  // The next screen's icons, fetched ahead once the first screen has its data and has drawn it.
+  const preloadIcons = () =>
+    whenIdle(() => void loadLazyIcons(), { afterMs: 1000, timeoutMs: 4000, fallbackMs: 1000 });
+  void firstScreen.then(preloadIcons, preloadIcons);
   // Every failure React meets goes to the console once, through one reporter.
   const reactRoot = createRoot(root, {
     onCaughtError: (error, info) => reportFailure(error, info.componentStack),

@@ -1,5 +1,5 @@
 // Icons
-export { Icon, hasIcon, iconNames, preloadLazyIconsAfter, type IconName, type IconProps } from './icon';
+export { Icon, hasIcon, iconNames, type IconName, type IconProps } from './icon';
 
 // Text for assistive technology only
 export { VisuallyHidden } from './internal/visually-hidden';

@@ -17,18 +17,8 @@ export interface SearchBarProps {
 /** Where, when and who at a glance; a tap opens the search page, the tune button the filters. */
 export function SearchBar({ query, data }: SearchBarProps) {
   const city = query.cityId !== null ? data?.cities.find((c) => c.id === query.cityId) : undefined;
-  const { title, subtitle, label, clearable } = searchBarTexts(query, city);
   // What it shows does not depend on the category: a chip tap leaves it as it is.
-  return (
-    <SearchBarView
-      title={title}
-      subtitle={subtitle}
-      label={label}
-      clearable={clearable}
-      filters={query.filterCount}
-      data={data}
-    />
-  );
+  return <SearchBarView {...searchBarTexts(query, city)} filters={query.filterCount} data={data} />;
 }
 
 const SearchBarView = memo(function SearchBarView({

@@ -4,10 +4,12 @@ type Drawings = Readonly<Record<string, string>>;
 
 let drawings: Drawings | undefined;
 let pending: Promise<void> | undefined;
-let preloadScheduled = false;
 const listeners = new Set<() => void>();
 
-/** Fetches the lazy chunk once; a failed fetch (offline, a new deployment) is retried on the next call. */
+/**
+ * Fetches the lazy chunk once; a failed fetch (offline, a new deployment) is retried on the next
+ * call. An icon that needs it calls this; start-up also fetches it ahead, after the first screen.
+ */
 export function loadLazyIcons(): Promise<void> {
   if (drawings) return Promise.resolve();
   pending ??= import('./lazy-icons').then(
@@ -34,22 +36,4 @@ export function lazyIconsLoaded(): boolean {
 export function subscribeLazyIcons(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-/**
- * Fetches the lazy chunk in an idle moment a second after `firstScreen` has settled (the first
- * screen has its data; drawing it takes a few frames more), so the next screen's icons are usually
- * there before it opens, without competing with the first screen for the network. An icon needed
- * sooner fetches the chunk itself.
- */
-export function preloadLazyIconsAfter(firstScreen: Promise<unknown>, afterMs = 1000): void {
-  if (preloadScheduled || drawings || typeof window === 'undefined') return;
-  preloadScheduled = true;
-  const load = () => void loadLazyIcons();
-  const whenIdle = () => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 4000 });
-    else setTimeout(load, 1000);
-  };
-  const later = () => void setTimeout(whenIdle, afterMs);
-  void firstScreen.then(later, later);
 }

@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyFor } from './src/app/content-security-policy.mjs';
 import { linkedScreenCodeId } from './src/app/linked-screen-code-id.mjs';
@@ -111,12 +111,74 @@ const linkedScreens: Record<string, string> = {
   '^/listing/': '/src/screens/listing/listing-screen.tsx',
 };
 
+type ModuleGraph = Pick<Rollup.PluginContext, 'getModuleInfo'>;
+
+/** `from` and every module they import statically, through each other. */
+function staticClosure(graph: ModuleGraph, from: Iterable<string>, into = new Set<string>()): Set<string> {
+  const visit = (id: string) => {
+    if (into.has(id)) return;
+    into.add(id);
+    graph.getModuleInfo(id)?.importedIds.forEach(visit);
+  };
+  [...from].forEach(visit);
+  return into;
+}
+
+/** Module sets that the chunk groups below capture, by group name, filled once the graph is built. */
+const groupModules = new Map<string, Set<string>>();
+
+const groupName = (module: string) => module.replace(/^.*\/|\.tsx?$/g, '');
+
+/**
+ * Cuts start-up's code and each linked screen's into one chunk (and one stylesheet) per group
+ * below. Cut as the bundler would cut it, a link to a listing waited on some twenty files of a
+ * kilobyte or two, each a request of its own on a slow network, and start-up had the pieces it
+ * shares with the listing split off into files of their own. The entry stays as the bundler cuts
+ * it. A screen opened later that shares a piece fetches the group's chunk with it.
+ */
+function chunkGroups(): Plugin {
+  return {
+    name: 'lodgera-chunk-groups',
+    apply: 'build',
+    buildEnd() {
+      const entry = staticClosure(this, [page('./index.html')]);
+      const later = [...entry].flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+      const taken = new Set(entry);
+      const take = (name: string, from: string) => {
+        const own = [...staticClosure(this, [from])].filter((m) => !taken.has(m));
+        own.forEach((m) => taken.add(m));
+        groupModules.set(name, new Set(own));
+      };
+      // In this order, each group leaving out what one before it holds: what the data service
+      // shares with the app stays with the data service, which comes first.
+      for (const module of grouped) take(groupName(module), page(`.${module}`));
+      const stray = later.filter((id) => !taken.has(id));
+      if (stray.length) throw new Error(`Start-up loads code no chunk group holds: ${stray.join(', ')}`);
+    },
+  };
+}
+
+/** What the entry loads on demand at once, and the linked screens: each one chunk. */
+const grouped = [
+  '/src/services/fake-booking-repository.ts',
+  '/src/app/start-app.tsx',
+  ...Object.values(linkedScreens),
+];
+
+const chunkGroupList = grouped.map((module) => ({
+  name: groupName(module),
+  test: (id: string) => groupModules.get(groupName(module))?.has(id) ?? false,
+  priority: 10,
+  // What a group's modules import outside it is in a group before it: it stays there.
+  includeDependenciesRecursively: false,
+}));
+
 /** Each linked screen's chunks that start-up does not load, and their stylesheets, by path pattern. */
 function linkedScreenCode(bundle: Bundle, startup: Set<string>): Record<string, string[]> {
   const table: Record<string, string[]> = {};
   for (const [pattern, module] of Object.entries(linkedScreens)) {
     const screen = Object.values(bundle).find(
-      (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(module),
+      (c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith(module)),
     );
     if (!screen) throw new Error(`No chunk for the linked screen ${module}`);
     const files = new Set<string>();
@@ -228,12 +290,14 @@ export default defineConfig({
     sourcemap: false,
     rollupOptions: {
       input: { main: page('./index.html'), gallery: page('./gallery.html') },
+      output: { codeSplitting: { groups: chunkGroupList } },
     },
   },
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
     preloadStartup(),
+    chunkGroups(),
     compileStartupEagerly(),
     ...licenceFile(),
     VitePWA({

@@ -65,7 +65,15 @@ export function Icon({ name, size = 24, filled = false, label, className, style 
   const loaded = useSyncExternalStore(subscribeLazyIcons, lazyIconsLoaded, lazyIconsLoaded);
   const waiting = !loaded && registry[key] === null;
   useEffect(() => {
-    if (waiting) void loadLazyIcons();
+    if (!waiting) return;
+    // Asked for once this frame is drawn, so that starting the fetch stays out of the work that
+    // comes before a screen's first frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => void loadLazyIcons(), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [waiting]);
   const svg = lookup(key);
   if (!svg) {

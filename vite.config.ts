@@ -315,7 +315,9 @@ export default defineConfig({
         background_color: '#F6F7F9',
         start_url: '/',
         scope: '/',
+        // The drawing itself first: under a kilobyte, where the browser fetches an icon with the page.
         icons: [
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },

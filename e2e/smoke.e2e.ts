@@ -32,10 +32,10 @@ test('the web manifest names the app and its icons', async ({ request }) => {
   const sizes = manifest.icons.map(
     (i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`,
   );
-  expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  expect(sizes).toEqual(['any any', '192x192 any', '512x512 any', '512x512 maskable']);
   for (const icon of manifest.icons) {
     const response = await request.get(`/${icon.src}`);
-    expect(response.headers()['content-type']).toBe('image/png');
+    expect(response.headers()['content-type']).toBe(icon.type);
   }
 });
 

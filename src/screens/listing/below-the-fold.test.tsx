@@ -33,6 +33,11 @@ afterEach(() => {
 /** The browser runs the frame's callbacks (just before it lays out and paints). */
 const frame = () => act(() => frames.splice(0).forEach((f) => f(0)));
 
+/** Lets `ms` pass in steps, so that what each step schedules runs in a later one. */
+const pass = (ms: number) => {
+  for (let t = 0; t < ms; t += 10) act(() => vi.advanceTimersByTime(10));
+};
+
 describe('BelowTheFold', () => {
   it.each([
     // where the first part starts → the parts in the first frame
@@ -40,13 +45,19 @@ describe('BelowTheFold', () => {
     [850, ['one']],
     [500, ['one', 'two']],
     [-400, ['one', 'two', 'three']],
-  ])('starting at %i px, builds %j into the first frame and the rest right after', (top, first) => {
+  ])('starting at %i px, builds %j into the first frame and the rest one per idle moment', (top, first) => {
     layout(top);
     render(<BelowTheFold parts={parts} />);
     expect(built()).toEqual([]);
     frame();
     expect(built()).toEqual(first);
-    act(() => vi.runAllTimers());
+    // Where idle callbacks are missing (here), each idle moment is a timer.
+    const counts = [first.length];
+    for (let moment = 0; moment < 3; moment++) {
+      act(() => vi.runOnlyPendingTimers());
+      counts.push(built().length);
+    }
+    expect(counts).toEqual(counts.map((_, moment) => Math.min(3, first.length + moment)));
     expect(built()).toEqual(['one', 'two', 'three']);
   });
 
@@ -70,7 +81,7 @@ describe('BelowTheFold', () => {
     );
     if (withFrame) frame();
     expect(built()).toEqual([]);
-    act(() => vi.advanceTimersByTime(300));
+    pass(300);
     expect(built()).toEqual(['one', 'two', 'three']);
   });
 });

@@ -1,4 +1,12 @@
-import { startTransition, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { usePageActive } from '../../state';
 import { whenIdle } from '../../widgets/when-idle';
@@ -17,10 +25,12 @@ export interface BelowTheFoldProps {
  * Parts of a page that may start below the window: the frame that opens the page draws only the
  * parts whose place is in view, and the rest are built right after it. So that none appears
  * late, the parts are looked at just before that frame, one at a time, and each one that would
- * start in view is built into it.
+ * start in view is built into it. The rest come one part per idle moment, so that laying them
+ * out is a few short tasks rather than one long one that a tap would wait behind.
  */
 export function BelowTheFold({ parts, cover }: BelowTheFoldProps) {
   const [built, setBuilt] = useState(0);
+  const [later, setLater] = useState(false);
   const shown = useRef(0);
   const mark = useRef<HTMLDivElement>(null);
   const active = usePageActive();
@@ -44,9 +54,8 @@ export function BelowTheFold({ parts, cover }: BelowTheFoldProps) {
     // The rest is built in the first idle moment after the frame is drawn, as a transition, which
     // React builds in slices between frames. The timer stands in where no frame comes (a window
     // in the background draws none).
-    const rest = () => startTransition(() => setBuilt(count));
+    const rest = () => setLater(true);
     const timer = setTimeout(rest, noFrameMs);
-    let stopIdle = () => {};
     // Just before the frame, whose layout these readings then serve.
     const frame = requestAnimationFrame(() => {
       clearTimeout(timer);
@@ -55,15 +64,20 @@ export function BelowTheFold({ parts, cover }: BelowTheFoldProps) {
         flushSync(() => setBuilt(before + 1));
         if (shown.current === before) return; // gone meanwhile
       }
-      if (shown.current < count) stopIdle = whenIdle(rest, { timeoutMs: noFrameMs });
+      rest();
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      stopIdle();
     };
     // Looked at once, when the page is shown; later the parts only grow to all of them.
   }, [done, active, cover, count]);
+
+  useEffect(() => {
+    if (!later || done) return;
+    const next = () => startTransition(() => setBuilt((b) => Math.min(count, b + 1)));
+    return whenIdle(next, { timeoutMs: noFrameMs });
+  }, [later, done, built, count]);
 
   return (
     <>

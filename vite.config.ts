@@ -133,8 +133,8 @@ const groupName = (module: string) => module.replace(/^.*\/|\.tsx?$/g, '');
  * Cuts start-up's code and each linked screen's into one chunk (and one stylesheet) per group
  * below. Cut as the bundler would cut it, a link to a listing waited on some twenty files of a
  * kilobyte or two, each a request of its own on a slow network, and start-up had the pieces it
- * shares with the listing split off into files of their own. The entry stays as the bundler cuts
- * it. A screen opened later that shares a piece fetches the group's chunk with it.
+ * shares with the listing split off into files of their own. A screen opened later that shares
+ * a piece fetches the group's chunk with it.
  */
 function chunkGroups(): Plugin {
   return {
@@ -142,6 +142,7 @@ function chunkGroups(): Plugin {
     apply: 'build',
     buildEnd() {
       const entry = staticClosure(this, [page('./index.html')]);
+      groupModules.set(entryGroup, entry);
       const later = [...entry].flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
       const taken = new Set(entry);
       const take = (name: string, from: string) => {
@@ -165,9 +166,12 @@ const grouped = [
   ...Object.values(linkedScreens),
 ];
 
-const chunkGroupList = grouped.map((module) => ({
-  name: groupName(module),
-  test: (id: string) => groupModules.get(groupName(module))?.has(id) ?? false,
+/** The entry's own group: what it imports statically, the preload helper among it. */
+const entryGroup = 'main';
+
+const chunkGroupList = [entryGroup, ...grouped.map(groupName)].map((name) => ({
+  name,
+  test: (id: string) => groupModules.get(name)?.has(id) ?? false,
   priority: 10,
   // What a group's modules import outside it is in a group before it: it stays there.
   includeDependenciesRecursively: false,

@@ -129,6 +129,16 @@ const groupModules = new Map<string, Set<string>>();
 
 const groupName = (module: string) => module.replace(/^.*\/|\.tsx?$/g, '');
 
+/** What the entry loads on demand at once, and the linked screens: each one chunk. */
+const grouped = [
+  '/src/services/fake-booking-repository.ts',
+  '/src/app/start-app.tsx',
+  ...Object.values(linkedScreens),
+];
+
+/** The entry's own group: what it imports statically, the preload helper among it. */
+const entryGroup = 'main';
+
 /**
  * Cuts start-up's code and each linked screen's into one chunk (and one stylesheet) per group
  * below. Cut as the bundler would cut it, a link to a listing waited on some twenty files of a
@@ -158,16 +168,6 @@ function chunkGroups(): Plugin {
     },
   };
 }
-
-/** What the entry loads on demand at once, and the linked screens: each one chunk. */
-const grouped = [
-  '/src/services/fake-booking-repository.ts',
-  '/src/app/start-app.tsx',
-  ...Object.values(linkedScreens),
-];
-
-/** The entry's own group: what it imports statically, the preload helper among it. */
-const entryGroup = 'main';
 
 const chunkGroupList = [entryGroup, ...grouped.map(groupName)].map((name) => ({
   name,

@@ -32,12 +32,13 @@ export async function startFirstLoad(
 /**
  * Settles once the page's launch picture is on screen, so that compiling and running the app's
  * code, which on a slow phone takes longer than downloading it, does not hold it back. A page
- * opened out of sight draws no frames: it waits for none, and a frame that never comes is given
- * up after a quarter of a second.
+ * already painted (the picture is its only content) or opened out of sight, which draws no
+ * frames, waits for none; a frame that never comes is given up after a quarter of a second.
  */
-export function launchPictureShown(): Promise<void> {
+export function launchPictureShown(page: Document = document): Promise<void> {
   return new Promise((resolve) => {
-    if (document.visibilityState === 'hidden') return resolve();
+    const painted = page.defaultView?.performance.getEntriesByType('paint').length ?? 0;
+    if (painted > 0 || page.visibilityState === 'hidden') return resolve();
     afterNextFrame(resolve);
     setTimeout(resolve, 250);
   });

@@ -2,17 +2,26 @@
 export const dsFontFamily = "'Plus Jakarta Sans Variable', 'Plus Jakarta Sans', system-ui, sans-serif";
 
 /**
+ * Set on the document's root once the bundled font is in (see `global.css`): from then on text
+ * names that font alone.
+ */
+export const dsTextFontLoadedAttribute = 'data-text-font-loaded';
+
+/**
  * Readies the bundled font before a first frame: its bytes come with the page, but the browser
  * decodes them only when text first asks for it, so that text would be drawn in the fallback and
  * laid out again once the font is in. Settles when the font is ready, cannot be, or after
- * `capMs`, whichever comes first; never fails.
+ * `capMs`, whichever comes first; never fails. Once the font is in, whenever that is, the root
+ * is marked with `dsTextFontLoadedAttribute`.
  */
-export function readyTextFont(capMs = 300): Promise<void> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+export function readyTextFont(capMs = 300, page: Document | undefined = globalThis.document): Promise<void> {
+  const fonts = page?.fonts;
   if (!fonts) return Promise.resolve();
   return Promise.race([
     fonts.load("1em 'Plus Jakarta Sans Variable'").then(
-      () => {},
+      (faces) => {
+        if (faces.length > 0) page.documentElement.setAttribute(dsTextFontLoadedAttribute, '');
+      },
       () => {},
     ),
     new Promise<void>((resolve) => setTimeout(resolve, capMs)),
@@ -89,7 +98,7 @@ export function textTheme(body: string, muted: string): DsTextTheme {
 
 /** A whole CSS `font` shorthand for the style; the size in rem (16 px = 1 rem). */
 export function cssFont(style: DsTextStyle): string {
-  return `${style.weight} ${style.size / 16}rem/${style.lineHeight} ${dsFontFamily}`;
+  return `${style.weight} ${style.size / 16}rem/${style.lineHeight} var(--ds-font-family)`;
 }
 
 /** `titleMedium` → `title-medium`. */

@@ -34,7 +34,6 @@ describe.each([
       '--ds-hero-gradient',
       '--ds-shadow',
       '--ds-shadow-1',
-      '--ds-font-family',
       ...textRoles.flatMap((r) => [`--ds-font-${r}`, `--ds-tracking-${r}`]),
     ];
     expect(Object.keys(vars).sort()).toEqual(expected.sort());
@@ -47,9 +46,7 @@ describe.each([
   it('writes whole gradient, shadow and font values', () => {
     expect(vars['--ds-hero-gradient']).toMatch(/^linear-gradient\(to bottom right, #\w+, #\w+, #\w+\)$/);
     expect(vars['--ds-shadow'].startsWith(vars['--ds-shadow-1'])).toBe(true);
-    expect(vars['--ds-font-title-medium']).toBe(
-      "600 1rem/1.35 'Plus Jakarta Sans Variable', 'Plus Jakarta Sans', system-ui, sans-serif",
-    );
+    expect(vars['--ds-font-title-medium']).toBe('600 1rem/1.35 var(--ds-font-family)');
     expect(vars['--ds-tracking-display-large']).toBe('-1px');
     expect(vars['--ds-font-label-small']).toMatch(/^600 0\.6875rem\/1\.3 /);
   });

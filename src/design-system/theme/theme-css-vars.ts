@@ -2,7 +2,7 @@ import type { DsColorRole } from './color-scheme';
 import type { DsShadow } from './ds-theme';
 import type { DsThemeData } from './ds-theme-data';
 import type { DsTone } from './ds-tone';
-import { cssFont, dsFontFamily, dsTextRoles, kebab } from './text-theme';
+import { cssFont, dsTextRoles, kebab } from './text-theme';
 import { errorFill, primaryFill } from '../white-on-fills';
 
 /** The scheme roles components read, written as `--ds-<role>`. */
@@ -93,7 +93,6 @@ export function themeCssVars(theme: DsThemeData): Record<string, string> {
   vars['--ds-icon-tile-fg'] = c.iconTileFg;
   vars['--ds-skeleton-highlight'] = c.skeletonHighlight;
 
-  vars['--ds-font-family'] = dsFontFamily;
   for (const role of dsTextRoles) {
     vars[`--ds-font-${kebab(role)}`] = cssFont(text[role]);
     vars[`--ds-tracking-${kebab(role)}`] = `${text[role].letterSpacing}px`;

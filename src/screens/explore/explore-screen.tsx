@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
 import { Icon } from '../../design-system/components/icon/icon';
-import type { Category, SearchQuery } from '../../domain';
+import type { Category, Listing, SearchQuery } from '../../domain';
 import type { BookingData } from '../../services/booking-repository';
 import { useBookingData, useSearch, useSearchQuery } from '../../state';
 import { searchListings } from '../../state/search-listings';
@@ -20,8 +20,9 @@ export interface ExploreScreenProps {
   map: boolean;
 }
 
+const noResults: Listing[] = [];
+
 function ExploreContent({ data, query, map }: { data: BookingData; query: SearchQuery; map: boolean }) {
-  const results = useMemo(() => searchListings(data, query), [data, query]);
   const searching = isSearching(query);
   const home = !map && !searching;
   // Once built, the home page stays mounted under the results, so that coming back to it costs
@@ -39,6 +40,12 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
     if (listBuilt || map) return;
     return whenIdle(() => startTransition(() => setListBuilt(true)), { fallbackMs: 50 });
   }, [listBuilt, map]);
+  // Searched only once a view of the results is built: the home page's first frame needs none.
+  const resultsShown = map || listBuilt;
+  const results = useMemo(
+    () => (resultsShown ? searchListings(data, query) : noResults),
+    [resultsShown, data, query],
+  );
   return (
     <>
       {homeBuilt && (

@@ -118,6 +118,46 @@ test.describe('explore home and results', () => {
     await expect(cards(page).first()).toBeFocused();
   });
 
+  for (const scrolled of [false, true]) {
+    test(`a category shown again${scrolled ? ' on a scrolled list' : ''} has its cards in the window in the first frame`, async ({
+      page,
+    }) => {
+      await openExplore(page);
+      await chip(page, 'City').click();
+      await expect(cards(page)).toHaveCount(12);
+      if (scrolled) {
+        const list = resultsCount(page).locator('xpath=ancestor::*[contains(@class, "list")][1]');
+        await list.evaluate((el) => el.scrollBy({ top: 1500, behavior: 'instant' }));
+        await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      }
+      await chip(page, 'Beach').click();
+      await expect(resultsCount(page)).toHaveText('4 places');
+      // Long enough for a grid put away to let go of what it no longer needs.
+      await page.waitForTimeout(500);
+
+      // Looked at in the frame that shows City again, before anything built after the tap.
+      const placesInWindow = await chip(page, 'City').evaluate(
+        (button) =>
+          new Promise<boolean[]>((resolve) => {
+            (button as HTMLElement).click();
+            requestAnimationFrame(() =>
+              resolve(
+                [...document.querySelectorAll('[role="listitem"]')]
+                  .filter((item) => item.checkVisibility())
+                  .filter((item) => {
+                    const { top, bottom } = item.getBoundingClientRect();
+                    return bottom > 0 && top < window.innerHeight;
+                  })
+                  .map((item) => item.querySelector('[data-listing-card]') !== null),
+              ),
+            );
+          }),
+      );
+      expect(placesInWindow.length).toBeGreaterThan(0);
+      expect(placesInWindow).not.toContain(false);
+    });
+  }
+
   test('a city narrows the count, and "Sort by" reorders the results', async ({ page }) => {
     await openExplore(page);
     await page.getByRole('button', { name: /^Kyoto, Japan\. \d+ places$/ }).click();

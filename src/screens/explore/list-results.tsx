@@ -95,14 +95,19 @@ function useCategoryGrids(data: BookingData, query: SearchQuery, shown: readonly
 /**
  * One category's grid. Built while hidden, it is laid out once, out of sight and taking no room,
  * before it is put away: hidden content keeps its last layout, so the tap that shows it lays out
- * next to nothing. Memoised: a chip tap re-renders only the grid it shows and the one it hides.
+ * next to nothing. Put away with the list at its top, it keeps only the cards that the top of the
+ * window shows, so that showing it again draws no more than those. Memoised: a chip tap
+ * re-renders only the grid it shows and the one it hides.
  */
 const CategoryGrid = memo(function CategoryGrid({
   listings,
   active,
+  atTop,
 }: {
   listings: readonly Listing[];
   active: boolean;
+  /** Whether the list is scrolled to its top (a grid shown there shows its first cards). */
+  atTop: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const laidOutWith = useRef<readonly Listing[]>(undefined);
@@ -126,7 +131,7 @@ const CategoryGrid = memo(function CategoryGrid({
   }, [active, idleBuild]);
   return (
     <div ref={ref} className={styles.category} hidden={!active}>
-      <ListingGrid listings={listings} idleBuild={idleBuild} />
+      <ListingGrid listings={listings} idleBuild={idleBuild} released={!idleBuild && atTop} />
     </div>
   );
 });
@@ -147,6 +152,7 @@ export const ListResults = memo(function ListResults({
   // keeps its offset, which the browser puts back when it shows the list again.)
   const list = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
+  const [atTop, setAtTop] = useState(true);
   useLayoutEffect(() => {
     const el = list.current;
     if (!el || hidden || !scrolled.current) return;
@@ -167,7 +173,9 @@ export const ListResults = memo(function ListResults({
       hidden={hidden}
       onScroll={(e) => {
         // Put away, the browser reports the list at its top while it keeps the real offset.
-        if (!hidden) scrolled.current = e.currentTarget.scrollTop !== 0;
+        if (hidden) return;
+        scrolled.current = e.currentTarget.scrollTop !== 0;
+        setAtTop(!scrolled.current);
       }}
     >
       <div className={styles.header}>
@@ -190,7 +198,7 @@ export const ListResults = memo(function ListResults({
         const listings = grids.get(category.name);
         if (listings === undefined) return null;
         const active = !hidden && category === query.category && results.length > 0;
-        return <CategoryGrid key={category.name} listings={listings} active={active} />;
+        return <CategoryGrid key={category.name} listings={listings} active={active} atTop={atTop} />;
       })}
       {!hidden && results.length === 0 && (
         <DsEmptyState

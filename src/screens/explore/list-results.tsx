@@ -92,6 +92,19 @@ function useCategoryGrids(data: BookingData, query: SearchQuery, shown: readonly
   return grids;
 }
 
+/** How many of a shown grid's places start within the list's height from its top. */
+function placesAtTop(category: HTMLElement): number {
+  const list = category.parentElement;
+  if (!list) return 0;
+  const bottom = list.getBoundingClientRect().top - list.scrollTop + list.clientHeight;
+  let count = 0;
+  for (const place of category.querySelectorAll('[role="listitem"]')) {
+    if (place.getBoundingClientRect().top >= bottom) break;
+    count++;
+  }
+  return count;
+}
+
 /**
  * One category's grid. Built while hidden, it is laid out once, out of sight and taking no room,
  * before it is put away: hidden content keeps its last layout, so the tap that shows it lays out
@@ -129,9 +142,22 @@ const CategoryGrid = memo(function CategoryGrid({
     if (idleBuild === active) return;
     return afterNextFrame(() => setIdleBuild(active));
   }, [active, idleBuild]);
+  // What the top of the window shows of it, counted once it is drawn there (its first cards are
+  // built by then, so the places after them start where they will): kept when it is put away.
+  const [atTopShows, setAtTopShows] = useState(0);
+  useEffect(() => {
+    if (!active || !atTop) return;
+    return afterNextFrame(() => {
+      if (ref.current) setAtTopShows(placesAtTop(ref.current));
+    });
+  }, [active, atTop, listings]);
   return (
     <div ref={ref} className={styles.category} hidden={!active}>
-      <ListingGrid listings={listings} idleBuild={idleBuild} released={!idleBuild && atTop} />
+      <ListingGrid
+        listings={listings}
+        idleBuild={idleBuild}
+        keep={!idleBuild && atTop ? atTopShows : undefined}
+      />
     </div>
   );
 });

@@ -12,13 +12,13 @@ import styles from './listing-grid.module.css';
  */
 const chrome = 200;
 
-function visibleGrid(): { columns: number; cards: number } {
+function visibleCards(): number {
   const viewport = dsViewport();
   const width = viewport.width - 40;
   const columns = width >= 1100 ? 3 : width >= 640 ? 2 : 1;
   const cardHeight = (width - 16 * (columns - 1)) / columns / 1.4 + 112;
   // The search bar, the chips and the results header take the top of the window at least.
-  return { columns, cards: columns * Math.max(1, Math.ceil((viewport.height - chrome) / cardHeight)) };
+  return columns * Math.max(1, Math.ceil((viewport.height - chrome) / cardHeight));
 }
 
 // Until built, a cell keeps the card's height: its photo (1.4 : 1), then its three lines of text.
@@ -32,7 +32,7 @@ export const ListingGrid = memo(function ListingGrid({
   listings,
   eagerCards,
   idleBuild = true,
-  released = false,
+  keep,
 }: {
   listings: readonly Listing[];
   /** How many cards to build with the first frame (what the window shows); below the fold: 0. */
@@ -43,17 +43,14 @@ export const ListingGrid = memo(function ListingGrid({
    */
   idleBuild?: boolean;
   /**
-   * Put away (default false): only the cards the top of the window shows are kept. Showing the
-   * grid again then draws those alone, instead of every card built while it was shown (all that
-   * lie within the browser's generous paint margin around the window).
+   * Put away: how many of the first cards to keep (besides those of the first frame); the others
+   * are dropped, and built again once this is unset. Showing the grid again then draws those
+   * alone, instead of every card built while it was shown (all that lie within the browser's
+   * generous paint margin around the window). Unset (the default): every card is kept.
    */
-  released?: boolean;
+  keep?: number;
 }) {
-  const grid = visibleGrid();
-  const eager = eagerCards ?? grid.cards;
-  // Put away, it keeps a row more than the first frame builds: text shorter than the estimate
-  // above lets the window show part of one more row.
-  const kept = eager + grid.columns;
+  const eager = eagerCards ?? visibleCards();
   return (
     <div className={styles.container}>
       <div className={styles.grid} role="list">
@@ -62,7 +59,7 @@ export const ListingGrid = memo(function ListingGrid({
             key={listing.id}
             eager={i < eager}
             idle={idleBuild}
-            released={released && i >= kept}
+            released={keep !== undefined && i >= keep}
             className={styles.cell}
             placeholderStyle={placeholder}
           >

@@ -82,6 +82,36 @@ test.describe('explore home and results', () => {
     }
   });
 
+  test('the chosen chip ends in the on-surface colour with its border; the one left goes back to muted', async ({
+    page,
+  }) => {
+    await openExplore(page);
+    // Each chip's text colour and bottom border colour, with the two tokens resolved the same way.
+    const colours = () =>
+      page.getByRole('group', { name: 'Categories' }).evaluate((row) => {
+        const resolve = (token: string) => {
+          const probe = document.createElement('span');
+          probe.style.color = `var(${token})`;
+          row.append(probe);
+          const colour = getComputedStyle(probe).color;
+          probe.remove();
+          return colour;
+        };
+        const [onSurface, muted] = [resolve('--ds-on-surface'), resolve('--ds-muted')];
+        const name = (c: string) => (c === onSurface ? 'on-surface' : c === muted ? 'muted' : c);
+        return [...row.querySelectorAll('button')].map((b) => {
+          const style = getComputedStyle(b);
+          return `${b.textContent?.trim()} ${name(style.color)} ${style.borderBottomColor === style.color ? 'border' : 'none'}`;
+        });
+      });
+    await expect.poll(colours).toContain('All on-surface border');
+    await chip(page, 'Lakes').click();
+    await expect.poll(colours).toContain('Lakes on-surface border');
+    const after = await colours();
+    expect(after.filter((c) => c.includes('on-surface'))).toEqual(['Lakes on-surface border']);
+    expect(after).toContain('All muted none');
+  });
+
   test('only the chosen category reaches a screen reader and the keyboard; back from home, the list is at its top', async ({
     page,
   }) => {

@@ -135,15 +135,8 @@ const CategoryGrid = memo(function CategoryGrid({
     void el.offsetHeight;
     delete el.dataset.layingOut;
   }, [active, listings]);
-  // The grid shown starts building its other cards in idle time, and the one put away stops,
-  // only after the frame that shows the change: that frame re-renders no card of either grid.
-  const [idleBuild, setIdleBuild] = useState(active);
-  useEffect(() => {
-    if (idleBuild === active) return;
-    return afterNextFrame(() => setIdleBuild(active));
-  }, [active, idleBuild]);
   // What the top of the window shows of it, counted once it is drawn there (its first cards are
-  // built by then, so the places after them start where they will): kept when it is put away.
+  // built by then, so the places after them start where they will).
   const [atTopShows, setAtTopShows] = useState(0);
   useEffect(() => {
     if (!active || !atTop) return;
@@ -151,13 +144,21 @@ const CategoryGrid = memo(function CategoryGrid({
       if (ref.current) setAtTopShows(placesAtTop(ref.current));
     });
   }, [active, atTop, listings]);
+  // The grid shown starts building its other cards in idle time, and the one put away stops,
+  // only after the frame that shows the change: that frame re-renders no card of either grid.
+  // Put away at the list's top, it then keeps what the top showed of it; on a scrolled list, all.
+  const [idleBuild, setIdleBuild] = useState(active);
+  const [keep, setKeep] = useState<number>();
+  useEffect(() => {
+    if (idleBuild === active) return;
+    return afterNextFrame(() => {
+      setIdleBuild(active);
+      setKeep(!active && atTop ? atTopShows : undefined);
+    });
+  }, [active, idleBuild, atTop, atTopShows]);
   return (
     <div ref={ref} className={styles.category} hidden={!active}>
-      <ListingGrid
-        listings={listings}
-        idleBuild={idleBuild}
-        keep={!idleBuild && atTop ? atTopShows : undefined}
-      />
+      <ListingGrid listings={listings} idleBuild={idleBuild} keep={keep} />
     </div>
   );
 });

@@ -82,6 +82,36 @@ test.describe('explore home and results', () => {
     }
   });
 
+  test('the chosen chip ends in the on-surface colour with its border; the one left goes back to muted', async ({
+    page,
+  }) => {
+    await openExplore(page);
+    // Each chip's text colour and bottom border colour, with the two tokens resolved the same way.
+    const colours = () =>
+      page.getByRole('group', { name: 'Categories' }).evaluate((row) => {
+        const resolve = (token: string) => {
+          const probe = document.createElement('span');
+          probe.style.color = `var(${token})`;
+          row.append(probe);
+          const colour = getComputedStyle(probe).color;
+          probe.remove();
+          return colour;
+        };
+        const [onSurface, muted] = [resolve('--ds-on-surface'), resolve('--ds-muted')];
+        const name = (c: string) => (c === onSurface ? 'on-surface' : c === muted ? 'muted' : c);
+        return [...row.querySelectorAll('button')].map((b) => {
+          const style = getComputedStyle(b);
+          return `${b.textContent?.trim()} ${name(style.color)} ${style.borderBottomColor === style.color ? 'border' : 'none'}`;
+        });
+      });
+    await expect.poll(colours).toContain('All on-surface border');
+    await chip(page, 'Lakes').click();
+    await expect.poll(colours).toContain('Lakes on-surface border');
+    const after = await colours();
+    expect(after.filter((c) => c.includes('on-surface'))).toEqual(['Lakes on-surface border']);
+    expect(after).toContain('All muted none');
+  });
+
   test('only the chosen category reaches a screen reader and the keyboard; back from home, the list is at its top', async ({
     page,
   }) => {
@@ -117,6 +147,46 @@ test.describe('explore home and results', () => {
     await page.keyboard.press('Tab');
     await expect(cards(page).first()).toBeFocused();
   });
+
+  for (const scrolled of [false, true]) {
+    test(`a category shown again${scrolled ? ' on a scrolled list' : ''} has its cards in the window in the first frame`, async ({
+      page,
+    }) => {
+      await openExplore(page);
+      await chip(page, 'City').click();
+      await expect(cards(page)).toHaveCount(12);
+      if (scrolled) {
+        const list = resultsCount(page).locator('xpath=ancestor::*[contains(@class, "list")][1]');
+        await list.evaluate((el) => el.scrollBy({ top: 1500, behavior: 'instant' }));
+        await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      }
+      await chip(page, 'Beach').click();
+      await expect(resultsCount(page)).toHaveText('4 places');
+      // Long enough for a grid put away to let go of what it no longer needs.
+      await page.waitForTimeout(500);
+
+      // Looked at in the frame that shows City again, before anything built after the tap.
+      const placesInWindow = await chip(page, 'City').evaluate(
+        (button) =>
+          new Promise<boolean[]>((resolve) => {
+            (button as HTMLElement).click();
+            requestAnimationFrame(() =>
+              resolve(
+                [...document.querySelectorAll('[role="listitem"]')]
+                  .filter((item) => item.checkVisibility())
+                  .filter((item) => {
+                    const { top, bottom } = item.getBoundingClientRect();
+                    return bottom > 0 && top < window.innerHeight;
+                  })
+                  .map((item) => item.querySelector('[data-listing-card]') !== null),
+              ),
+            );
+          }),
+      );
+      expect(placesInWindow.length).toBeGreaterThan(0);
+      expect(placesInWindow).not.toContain(false);
+    });
+  }
 
   test('a city narrows the count, and "Sort by" reorders the results', async ({ page }) => {
     await openExplore(page);

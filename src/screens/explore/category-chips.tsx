@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Icon } from '../../design-system/components/icon/icon';
 import { Category } from '../../domain';
 import { catalogueIcon } from './explore-icons';
+import { afterNextFrame } from '../../widgets/after-next-frame';
 import styles from './category-chips.module.css';
 
 const chips = Category.values.map((category) => ({
@@ -12,6 +13,16 @@ const chips = Category.values.map((category) => ({
 export interface CategoryChipsProps {
   selected: Category;
   onSelect: (category: Category) => void;
+}
+
+/** `value` as it was one frame ago: what changes with it starts in the frame after the change. */
+function useFromNextFrame<T>(value: T): T {
+  const [lagging, setLagging] = useState(value);
+  useEffect(() => {
+    if (lagging === value) return;
+    return afterNextFrame(() => setLagging(value));
+  }, [value, lagging]);
+  return lagging;
 }
 
 // One memoised chip: a tap re-renders the two whose state changes, not the whole row.
@@ -26,12 +37,16 @@ const Chip = memo(function Chip({
   pressed: boolean;
   onSelect: (category: Category) => void;
 }) {
+  // The colours fade from the frame after the one that shows the choice (a frame later than the
+  // weight, which no eye tells apart): starting the fades costs that frame, the tap's, nothing.
+  const lit = useFromNextFrame(pressed);
   return (
     <button
       type="button"
       className={styles.chip}
       aria-pressed={pressed}
       data-selected={pressed || undefined}
+      data-lit={lit || undefined}
       onClick={() => onSelect(category)}
     >
       <Icon name={icon} size={24} />

@@ -15,6 +15,11 @@ export interface LazyMountProps {
   idle?: boolean;
   /** The wrapper's role: a list item by default; none for a part of an item. */
   role?: 'listitem' | 'none';
+  /**
+   * Put away (default false): children built on approach or in idle time are dropped, and none
+   * are built until this turns false again; eager ones stay.
+   */
+  released?: boolean;
   children: ReactNode;
 }
 
@@ -57,12 +62,14 @@ export function LazyMount({
   className,
   role = 'listitem',
   idle = false,
+  released = false,
   children,
 }: LazyMountProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(eager);
+  if (released && shown && !eager) setShown(false);
   useEffect(() => {
-    if (shown) return;
+    if (shown || released) return;
     const element = ref.current;
     if (!element) {
       setShown(true);
@@ -77,7 +84,7 @@ export function LazyMount({
       cancelNear();
       cancelIdle();
     };
-  }, [shown, idle]);
+  }, [shown, idle, released]);
   return (
     <div
       ref={ref}

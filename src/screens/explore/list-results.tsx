@@ -92,17 +92,35 @@ function useCategoryGrids(data: BookingData, query: SearchQuery, shown: readonly
   return grids;
 }
 
+/** How many of a shown grid's places start within the list's height from its top. */
+function placesAtTop(category: HTMLElement): number {
+  const list = category.parentElement;
+  if (!list) return 0;
+  const bottom = list.getBoundingClientRect().top - list.scrollTop + list.clientHeight;
+  let count = 0;
+  for (const place of category.querySelectorAll('[role="listitem"]')) {
+    if (place.getBoundingClientRect().top >= bottom) break;
+    count++;
+  }
+  return count;
+}
+
 /**
  * One category's grid. Built while hidden, it is laid out once, out of sight and taking no room,
  * before it is put away: hidden content keeps its last layout, so the tap that shows it lays out
- * next to nothing. Memoised: a chip tap re-renders only the grid it shows and the one it hides.
+ * next to nothing. Put away with the list at its top, it keeps only the cards that the top of the
+ * window shows, so that showing it again draws no more than those. Memoised: a chip tap
+ * re-renders only the grid it shows and the one it hides.
  */
 const CategoryGrid = memo(function CategoryGrid({
   listings,
   active,
+  atTop,
 }: {
   listings: readonly Listing[];
   active: boolean;
+  /** Whether the list is scrolled to its top (a grid shown there shows its first cards). */
+  atTop: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const laidOutWith = useRef<readonly Listing[]>(undefined);
@@ -117,16 +135,30 @@ const CategoryGrid = memo(function CategoryGrid({
     void el.offsetHeight;
     delete el.dataset.layingOut;
   }, [active, listings]);
+  // What the top of the window shows of it, counted once it is drawn there (its first cards are
+  // built by then, so the places after them start where they will).
+  const [atTopShows, setAtTopShows] = useState(0);
+  useEffect(() => {
+    if (!active || !atTop) return;
+    return afterNextFrame(() => {
+      if (ref.current) setAtTopShows(placesAtTop(ref.current));
+    });
+  }, [active, atTop, listings]);
   // The grid shown starts building its other cards in idle time, and the one put away stops,
   // only after the frame that shows the change: that frame re-renders no card of either grid.
+  // Put away at the list's top, it then keeps what the top showed of it; on a scrolled list, all.
   const [idleBuild, setIdleBuild] = useState(active);
+  const [keep, setKeep] = useState<number>();
   useEffect(() => {
     if (idleBuild === active) return;
-    return afterNextFrame(() => setIdleBuild(active));
-  }, [active, idleBuild]);
+    return afterNextFrame(() => {
+      setIdleBuild(active);
+      setKeep(!active && atTop ? atTopShows : undefined);
+    });
+  }, [active, idleBuild, atTop, atTopShows]);
   return (
     <div ref={ref} className={styles.category} hidden={!active}>
-      <ListingGrid listings={listings} idleBuild={idleBuild} />
+      <ListingGrid listings={listings} idleBuild={idleBuild} keep={keep} />
     </div>
   );
 });
@@ -147,6 +179,7 @@ export const ListResults = memo(function ListResults({
   // keeps its offset, which the browser puts back when it shows the list again.)
   const list = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
+  const [atTop, setAtTop] = useState(true);
   useLayoutEffect(() => {
     const el = list.current;
     if (!el || hidden || !scrolled.current) return;
@@ -167,7 +200,9 @@ export const ListResults = memo(function ListResults({
       hidden={hidden}
       onScroll={(e) => {
         // Put away, the browser reports the list at its top while it keeps the real offset.
-        if (!hidden) scrolled.current = e.currentTarget.scrollTop !== 0;
+        if (hidden) return;
+        scrolled.current = e.currentTarget.scrollTop !== 0;
+        setAtTop(!scrolled.current);
       }}
     >
       <div className={styles.header}>
@@ -190,7 +225,7 @@ export const ListResults = memo(function ListResults({
         const listings = grids.get(category.name);
         if (listings === undefined) return null;
         const active = !hidden && category === query.category && results.length > 0;
-        return <CategoryGrid key={category.name} listings={listings} active={active} />;
+        return <CategoryGrid key={category.name} listings={listings} active={active} atTop={atTop} />;
       })}
       {!hidden && results.length === 0 && (
         <DsEmptyState

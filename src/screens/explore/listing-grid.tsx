@@ -32,6 +32,7 @@ export const ListingGrid = memo(function ListingGrid({
   listings,
   eagerCards,
   idleBuild = true,
+  keep,
 }: {
   listings: readonly Listing[];
   /** How many cards to build with the first frame (what the window shows); below the fold: 0. */
@@ -41,6 +42,13 @@ export const ListingGrid = memo(function ListingGrid({
    * shows; a grid that may be hidden builds them only as they come near.
    */
   idleBuild?: boolean;
+  /**
+   * Put away: how many of the first cards to keep (besides those of the first frame); the others
+   * are dropped, and built again once this is unset. Showing the grid again then draws those
+   * alone, instead of every card built while it was shown (all that lie within the browser's
+   * generous paint margin around the window). Unset (the default): every card is kept.
+   */
+  keep?: number;
 }) {
   const eager = eagerCards ?? visibleCards();
   return (
@@ -51,6 +59,7 @@ export const ListingGrid = memo(function ListingGrid({
             key={listing.id}
             eager={i < eager}
             idle={idleBuild}
+            released={keep !== undefined && i >= keep}
             className={styles.cell}
             placeholderStyle={placeholder}
           >

@@ -88,9 +88,10 @@ type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...args:
 /**
  * The code start-up runs: the entry, what it imports, and what it loads on demand at once (its
  * dynamic imports, with theirs), each chunk with the chunks it imports statically. What those
- * chunks load on demand in turn is not start-up's.
+ * chunks load on demand in turn is not start-up's. With `onDemand` false: the entry and what it
+ * imports statically alone.
  */
-function startupChunks(bundle: Bundle, entry: string): Set<string> {
+function startupChunks(bundle: Bundle, entry: string, onDemand = true): Set<string> {
   const found = new Set<string>();
   const visit = (file: string, dynamic: boolean) => {
     const chunk = bundle[file];
@@ -99,7 +100,7 @@ function startupChunks(bundle: Bundle, entry: string): Set<string> {
     chunk.imports.forEach((f) => visit(f, false));
     if (dynamic) chunk.dynamicImports.forEach((f) => visit(f, false));
   };
-  visit(entry, true);
+  visit(entry, onDemand);
   return found;
 }
 
@@ -136,9 +137,6 @@ const grouped = [
   ...Object.values(linkedScreens),
 ];
 
-/** The entry's own group: what it imports statically, the preload helper among it. */
-const entryGroup = 'main';
-
 /**
  * Cuts start-up's code and each linked screen's into one chunk (and one stylesheet) per group
  * below. Cut as the bundler would cut it, a link to a listing waited on some twenty files of a
@@ -151,8 +149,13 @@ function chunkGroups(): Plugin {
     name: 'lodgera-chunk-groups',
     apply: 'build',
     buildEnd() {
-      const entry = staticClosure(this, [page('./index.html')]);
-      groupModules.set(entryGroup, entry);
+      // What the entry imports is a group of its own, apart from the entry's module: the groups
+      // after it import those modules, and must not bring the code that starts the app with them
+      // (into the gallery's page, which imports some of them).
+      const html = page('./index.html');
+      const entry = staticClosure(this, [html]);
+      const own = [html, page(`.${entryModule}`)];
+      groupModules.set(entryImportsGroup, new Set([...entry].filter((id) => !own.includes(id))));
       const later = [...entry].flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
       const taken = new Set(entry);
       const take = (name: string, from: string) => {
@@ -169,7 +172,10 @@ function chunkGroups(): Plugin {
   };
 }
 
-const chunkGroupList = [entryGroup, ...grouped.map(groupName)].map((name) => ({
+const entryModule = '/src/main.tsx';
+const entryImportsGroup = 'entry-imports';
+
+const chunkGroupList = [entryImportsGroup, ...grouped.map(groupName)].map((name) => ({
   name,
   test: (id: string) => groupModules.get(name)?.has(id) ?? false,
   priority: 10,
@@ -221,8 +227,8 @@ function preloadStartup(): Plugin {
           if (chunk.type === 'chunk')
             for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
         }
-        // The entry and what it imports statically are in the page already.
-        for (const file of [entry.fileName, ...entry.imports]) scripts.delete(file);
+        // The entry and what it imports statically, through each other, are in the page already.
+        for (const file of startupChunks(bundle, entry.fileName, false)) scripts.delete(file);
         const font = Object.keys(bundle).find((f) => /plus-jakarta-sans-latin-wght-normal.*\.woff2$/.test(f));
         return [
           // Fetched now but not applied: the page's launch picture needs none of it and is drawn

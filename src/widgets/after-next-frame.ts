@@ -23,3 +23,13 @@ export function useFalseAfterNextFrame(value: boolean): boolean {
   }, [value, lagging]);
   return value || lagging;
 }
+
+/** `value` as it was one frame ago: what changes with it starts in the frame after the change. */
+export function useFromNextFrame<T>(value: T): T {
+  const [lagging, setLagging] = useState(value);
+  useEffect(() => {
+    if (lagging === value) return;
+    return afterNextFrame(() => setLagging(value));
+  }, [value, lagging]);
+  return lagging;
+}

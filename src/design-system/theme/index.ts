@@ -5,7 +5,6 @@ export { DsTheme, DsBrand, type DsShadow, type DsGradient, type DsThemeFields } 
 export { DsThemeData } from './ds-theme-data';
 export { themeCssVars, cssShadow } from './theme-css-vars';
 export {
-  dsFontFamily,
   readyTextFont,
   dsTextRoles,
   cssFont,

@@ -1,6 +1,3 @@
-/** The bundled variable font first, then the platform's own sans-serif while it loads. */
-export const dsFontFamily = "'Plus Jakarta Sans Variable', 'Plus Jakarta Sans', system-ui, sans-serif";
-
 /**
  * Set on the document's root once the bundled font is in (see `global.css`): from then on text
  * names that font alone.

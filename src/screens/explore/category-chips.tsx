@@ -1,8 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Icon } from '../../design-system/components/icon/icon';
 import { Category } from '../../domain';
 import { catalogueIcon } from './explore-icons';
-import { afterNextFrame } from '../../widgets/after-next-frame';
+import { useFromNextFrame } from '../../widgets/after-next-frame';
 import styles from './category-chips.module.css';
 
 const chips = Category.values.map((category) => ({
@@ -13,16 +13,6 @@ const chips = Category.values.map((category) => ({
 export interface CategoryChipsProps {
   selected: Category;
   onSelect: (category: Category) => void;
-}
-
-/** `value` as it was one frame ago: what changes with it starts in the frame after the change. */
-function useFromNextFrame<T>(value: T): T {
-  const [lagging, setLagging] = useState(value);
-  useEffect(() => {
-    if (lagging === value) return;
-    return afterNextFrame(() => setLagging(value));
-  }, [value, lagging]);
-  return lagging;
 }
 
 // One memoised chip: a tap re-renders the two whose state changes, not the whole row.

@@ -39,6 +39,15 @@ test('the web manifest names the app and its icons', async ({ request }) => {
   }
 });
 
+test("the page's own icon is a small bitmap", async ({ page, request }) => {
+  // An SVG icon is drawn as a document of its own, on the main thread, while the app starts.
+  await page.goto('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const response = await request.get(href!);
+  expect(response.headers()['content-type']).toBe('image/png');
+  expect((await response.body()).length).toBeLessThan(4096);
+});
+
 /** The scripts the page starts with: the entry and the chunks it preloads. */
 async function startupScripts(request: APIRequestContext): Promise<string[]> {
   const html = await (await request.get('/')).text();

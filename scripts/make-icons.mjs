@@ -15,6 +15,8 @@ const found = await findChromium();
 if (!found) throw new Error('No Chromium found.');
 const browser = await chromium.launch({ executablePath: found.path, args: quietChromiumArgs });
 const outputs = [
+  // The page's own icon: a tab or a bookmark shows it at 16-48 px, and it downloads with the page.
+  { file: 'icon-48.png', size: 48, source: svg },
   { file: 'icon-192.png', size: 192, source: svg },
   { file: 'icon-512.png', size: 512, source: svg },
   { file: 'icon-maskable-512.png', size: 512, source: maskable },

@@ -155,9 +155,12 @@ async function firstLoads(browser, baseURL, log) {
       rate === 4
         ? `; target: at most the bare page and at most ${loadTargetMs} ms`
         : '; target: at most the bare page';
+    // The spread says how far one median can be trusted on a machine shared with other work.
+    const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
     log(
       `${rate}× first listing card: median ${a.toFixed(0)} ms; bare React page ${b.toFixed(0)} ms; ` +
-        `ratio ${(a / b).toFixed(2)} (floor ${dataLatencyMs} ms data latency${target})`,
+        `ratio ${(a / b).toFixed(2)} (floor ${dataLatencyMs} ms data latency${target}); ` +
+        `runs: app ${spread(app)} ms, bare page ${spread(bare)} ms`,
     );
   }
 }

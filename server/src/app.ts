@@ -12,7 +12,7 @@ import {
 } from '../../src/services/http-codec';
 import { Accounts, type AttemptLimits } from './auth';
 import { migrate, type Database } from './db';
-import { InvalidField, NotFound, TooManyAttempts, Unauthorized } from './errors';
+import { InvalidField, KeyReused, NotFound, TooManyAttempts, Unauthorized } from './errors';
 import { seed, wipe } from './seed';
 import { Store } from './store';
 import * as v from './validate';
@@ -92,6 +92,8 @@ export async function createServer(options: ServerOptions): Promise<LodgeraServe
   app.setErrorHandler((error: unknown, request, reply: FastifyReply) => {
     if (error instanceof BookingException)
       return reply.code(422).send({ error: 'refused', message: error.message });
+    if (error instanceof KeyReused)
+      return reply.code(422).send({ error: 'key_reused', message: error.message });
     if (error instanceof InvalidField) {
       return reply.code(400).send({ error: 'invalid', field: error.field, message: error.message });
     }

@@ -17,6 +17,17 @@ export class InvalidField extends Error {
   }
 }
 
+/**
+ * A retry whose Idempotency-Key was first sent with another booking: answered 422. Answering it
+ * with that first booking would tell the guest that a booking they did not make went through.
+ */
+export class KeyReused extends Error {
+  constructor() {
+    super('That Idempotency-Key was already used for a different booking.');
+    this.name = 'KeyReused';
+  }
+}
+
 /** A request without a valid session: answered 401. */
 export class Unauthorized extends Error {
   constructor() {

@@ -35,7 +35,7 @@ import {
 import { decodeListing, decodeTopics, encodeTopics } from '../../src/services/http-codec';
 import { SampleData } from '../../src/services/sample-data';
 import type { Database, Queryable } from './db';
-import { NotFound } from './errors';
+import { KeyReused, NotFound } from './errors';
 
 type Row = Record<string, unknown>;
 
@@ -50,6 +50,28 @@ const bookingColumns = `id, listing_id, start_day::text AS start_day, end_day::t
   weekly_discount_cents, service_fee_cents, taxes_cents, total_cents, payment_id, payment_kind,
   payment_label, payment_last4, payment_expiry, code, created_at, status, slot, refund_cents,
   reviewed, message`;
+
+/** Whether a retried booking request asks for what the booking made by its first sending holds. */
+function sameBooking(
+  booking: Booking,
+  request: {
+    listingId: string;
+    dates: DateSpan;
+    guests: Guests;
+    paymentId: string;
+    message: string;
+    slot: string | null;
+  },
+): boolean {
+  return (
+    booking.listing.id === request.listingId &&
+    booking.dates.equals(request.dates) &&
+    booking.guests.equals(request.guests) &&
+    booking.payment.id === request.paymentId &&
+    (booking.message ?? '') === request.message &&
+    booking.slot === request.slot
+  );
+}
 
 const emailTaken = 'An account with that email already exists.';
 
@@ -347,7 +369,11 @@ export class Store {
             `SELECT ${bookingColumns} FROM bookings WHERE owner_id = $1 AND idempotency_key = $2`,
             [userId, idempotencyKey],
           );
-          if (rows.length) return { booking: this.booking(rows[0]) };
+          if (rows.length) {
+            const first = this.booking(rows[0]);
+            if (!sameBooking(first, request)) throw new KeyReused();
+            return { booking: first };
+          }
         }
         const listing = this.listing(listingId);
         const taken = listing.isExperience ? new Set<string>() : await this.blocked(q, listing);

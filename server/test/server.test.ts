@@ -97,6 +97,33 @@ describe.each(databases)('the server on $name', ({ url }) => {
     expect([again.status, again.json.message]).toEqual([422, nightsTakenMessage]);
   });
 
+  it('refuses a key sent again with another booking, and keeps the first one alone', async () => {
+    const guest = await running.newUser();
+    const token = guest.client.tokens.get();
+    const body = {
+      listingId: 'c3',
+      dates: encodeSpan(stay(30, 2)),
+      guests: encodeGuests(new Guests({ adults: 1 })),
+      paymentId: guest.cardId,
+    };
+    const key = { 'Idempotency-Key': 'reused-key-0001' };
+    const first = await send(running, 'POST', '/bookings', token, body, key);
+    expect(first.status).toBe(200);
+    const changes = [
+      { dates: encodeSpan(stay(40, 2)) },
+      { guests: encodeGuests(new Guests({ adults: 2 })) },
+      { message: 'Another request' },
+    ];
+    for (const change of changes) {
+      const again = await send(running, 'POST', '/bookings', token, { ...body, ...change }, key);
+      expect([again.status, again.json.error]).toEqual([422, 'key_reused']);
+    }
+    const same = await send(running, 'POST', '/bookings', token, body, key);
+    expect([same.status, same.json.id]).toEqual([200, first.json.id]);
+    const data = await guest.bookingRepository.load();
+    expect(data.bookings.map((b) => b.id)).toEqual([first.json.id]);
+  });
+
   it("answers 404 to a second user for the first one's booking, thread, list and card, and changes nothing of them", async () => {
     const other = await running.newUser();
     const token = other.client.tokens.get();

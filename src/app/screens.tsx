@@ -60,7 +60,7 @@ export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = 
   help: () => <HelpScreen />,
   licences: () => <LicencesScreen />,
   search: () => <SearchScreen />,
-  listing: ({ id }) => <ListingScreen id={id} />,
+  listing: ({ id }) => <ListingScreen id={id} photoViewerCode={PhotoViewerScreen.preload} />,
   photos: ({ id, i }) => <PhotoViewerScreen id={id} i={i} />,
   reviews: ({ id }) => <ReviewsScreen id={id} />,
   checkout: ({ id, day, slot }) => <CheckoutScreen id={id} day={day} slot={slot} />,

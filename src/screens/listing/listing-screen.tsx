@@ -36,6 +36,8 @@ const loadPickers = () => import('../../widgets/pickers');
 
 export interface ListingScreenProps {
   id: string;
+  /** Fetches the photo viewer's code; the photo flies into the viewer once it is in. */
+  photoViewerCode?: () => Promise<unknown>;
 }
 
 interface ContentProps {
@@ -47,6 +49,7 @@ interface ContentProps {
   setExpanded: (update: (expanded: boolean) => boolean) => void;
   time: ExperienceTime;
   setTime: (time: ExperienceTime) => void;
+  photoViewerCode?: () => Promise<unknown>;
 }
 
 function ListingContent({
@@ -58,6 +61,7 @@ function ListingContent({
   setExpanded,
   time,
   setTime,
+  photoViewerCode,
 }: ContentProps) {
   const wide = useDsWindow() === 'expanded';
   const navigator = useNavigator();
@@ -77,7 +81,10 @@ function ListingContent({
 
   const openPhoto = (index: number, from: HTMLElement | null) => {
     const tag = from?.dataset.photoTag ?? '';
-    flyTo(from, tag, () => void navigator.push(`/listing/${encodeURIComponent(id)}/photos?i=${index}`));
+    flyTo(from, tag, () => void navigator.push(`/listing/${encodeURIComponent(id)}/photos?i=${index}`), {
+      code: photoViewerCode,
+      stillWanted: () => context.isShown(),
+    });
   };
   const openReviews = () => void navigator.push(`/listing/${encodeURIComponent(id)}/reviews`);
 
@@ -215,7 +222,7 @@ function ListingContent({
  * from 840 px). The photo page, the expanded description and an experience's
  * chosen time live as long as the screen; dates and guests are the search's.
  */
-export function ListingScreen({ id }: ListingScreenProps) {
+export function ListingScreen({ id, photoViewerCode }: ListingScreenProps) {
   const [page, setPage] = useState(0);
   const [expanded, setExpandedState] = useState(false);
   const [time, setTime] = useState<ExperienceTime>({});
@@ -235,6 +242,7 @@ export function ListingScreen({ id }: ListingScreenProps) {
             setExpanded={setExpanded}
             time={time}
             setTime={setTime}
+            photoViewerCode={photoViewerCode}
           />
         );
       }}

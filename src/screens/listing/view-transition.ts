@@ -53,6 +53,22 @@ function shown(tag: string, timeoutMs: number): Promise<void> {
   });
 }
 
+/** How long the new page's code may take to arrive before the page opens without the flight. */
+const codeTimeoutMs = 1000;
+
+export interface FlightOptions {
+  /**
+   * Fetches the new page's code; the flight starts once it is in. The browser draws nothing while
+   * a transition's update runs, and a page whose code is still on its way shows its placeholder
+   * first, which React holds for some 300 ms: the old screen would stay frozen all that while.
+   */
+  code?: () => Promise<unknown>;
+  /** Asked once the code is in: false when the guest has left the page meanwhile. */
+  stillWanted?: () => boolean;
+}
+
+let preparing = false;
+
 /**
  * Runs `navigate` so that `from` flies to the element the new page tags with
  * the same name, where the browser has view transitions (and motion is
@@ -60,12 +76,41 @@ function shown(tag: string, timeoutMs: number): Promise<void> {
  * transition name at a time, so the source's name is set just for the capture
  * of the old state and removed before the new page is drawn.
  */
-export function flyTo(from: HTMLElement | null, tag: string, navigate: () => void): void {
+export function flyTo(
+  from: HTMLElement | null,
+  tag: string,
+  navigate: () => void,
+  { code, stillWanted = () => true }: FlightOptions = {},
+): void {
   const start = starter();
   if (!start || !from) {
     navigate();
     return;
   }
+  if (!code) {
+    fly(start, from, tag, navigate);
+    return;
+  }
+  // A second tap while the code is on its way opens the page once.
+  if (preparing) return;
+  preparing = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), codeTimeoutMs)));
+  // Code that cannot be fetched is the new page's to report: it opens without the flight.
+  const arrived = code().then(
+    () => 'in' as const,
+    () => 'failed' as const,
+  );
+  void Promise.race([arrived, late]).then((outcome) => {
+    clearTimeout(timer);
+    preparing = false;
+    if (!stillWanted()) return;
+    if (outcome === 'in' && from.isConnected) fly(start, from, tag, navigate);
+    else navigate();
+  });
+}
+
+function fly(start: StartViewTransition, from: HTMLElement, tag: string, navigate: () => void): void {
   from.style.setProperty('view-transition-name', tag);
   const transition = start(async () => {
     from.style.removeProperty('view-transition-name');

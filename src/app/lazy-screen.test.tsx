@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen, nextScreensAfterMs } from './lazy-screen';
+import { lazyScreen, nextScreensAfterMs, ScreenLoadError } from './lazy-screen';
 
 function Hello({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -26,15 +26,39 @@ describe('lazyScreen', () => {
     const loadNext = vi.fn(async () => ({ Hello }));
     const Next = lazyScreen(loadNext, 'Hello');
     const First = lazyScreen(async () => ({ Hello }), 'Hello', { next: () => [Next] });
-    render(
-      <Suspense fallback={<p>Loading</p>}>
-        <First name="Bo" />
-      </Suspense>,
-    );
-    expect(screen.getByText('Loading')).toBeInTheDocument();
+    const { container } = render(<First name="Bo" />);
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
     expect(await screen.findByText('Hello Bo')).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, nextScreensAfterMs + 300)));
     expect(loadNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed fetch to the failure boundary as a load failure', async () => {
+    const Screen = lazyScreen<{ Hello: typeof Hello }, 'Hello'>(
+      () => Promise.reject(new Error('offline')),
+      'Hello',
+    );
+    const caught = vi.fn();
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught(error);
+      }
+      render() {
+        return this.state.failed ? <p>Failed</p> : this.props.children;
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Boundary>
+        <Screen name="Di" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Failed')).toBeInTheDocument();
+    expect(caught.mock.calls[0][0]).toBeInstanceOf(ScreenLoadError);
   });
 
   it('tries again after a failed fetch', async () => {

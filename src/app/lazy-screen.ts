@@ -1,4 +1,11 @@
-import { createElement, lazy, useEffect, type ComponentProps, type ComponentType } from 'react';
+import {
+  createElement,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { whenIdle } from '../widgets/when-idle';
 
 // Screens take any props; the route entry that renders one checks them.
@@ -32,13 +39,31 @@ export interface LazyScreenOptions {
  */
 export const nextScreensAfterMs = 1000;
 
+const busyPage = { blockSize: '100%' };
+
+/** Fetches the code of the screens likely to open next from the calling one (see `nextScreensAfterMs`). */
+export function useNextScreens(next: LazyScreenOptions['next']): void {
+  useEffect(() => {
+    const screens = next?.();
+    if (!screens?.length) return;
+    return whenIdle(() => screens.forEach((screen) => void screen.preload().catch(() => {})), {
+      afterMs: nextScreensAfterMs,
+      timeoutMs: 2000,
+      fallbackMs: 200,
+    });
+    // The screens named next are the caller's for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /**
  * A screen loaded on demand from a module's named export:
  * `lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen')`.
  *
- * A screen whose code is already in renders at once. A suspending screen would show the page's
- * fallback, and React holds content that replaces a fallback back for some 300 ms, which a guest
- * sees as a pause on every first visit (and a view transition's update waits out).
+ * A screen whose code is already in renders at once; one whose code is on its way shows an empty,
+ * busy page and draws itself as soon as the code is in. It does not suspend: React holds content
+ * that replaces a fallback back for some 300 ms, which a guest saw as a blank pause on the first
+ * visit of every screen (and a view transition's update waited out).
  */
 export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
   load: () => Promise<M>,
@@ -56,30 +81,28 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
         throw error;
       },
     ));
-  const Lazy = lazy(() => {
-    const screen = loaded;
-    // A thenable that answers at once lets React take the loaded code in the same render.
-    if (screen)
-      return { then: (resolve: (m: { default: M[K] }) => void) => resolve({ default: screen }) } as never;
-    return preload().then(
-      (s) => ({ default: s }),
-      (error: unknown) => {
-        throw new ScreenLoadError(error);
-      },
-    );
-  });
-
   function Screen(props: ComponentProps<M[K]>) {
+    const [, codeIn] = useReducer((n: number) => n + 1, 0);
+    const [failure, setFailure] = useState<ScreenLoadError>();
+    const screen = loaded;
+    // Asked for while rendering, as early as can be; the effect below draws the screen once in.
+    if (!screen) preload().catch(() => {});
     useEffect(() => {
-      const next = options.next?.();
-      if (!next?.length) return;
-      return whenIdle(() => next.forEach((screen) => void screen.preload().catch(() => {})), {
-        afterMs: nextScreensAfterMs,
-        timeoutMs: 2000,
-        fallbackMs: 200,
-      });
-    }, []);
-    return createElement(Lazy, props);
+      if (screen) return;
+      let mounted = true;
+      preload().then(
+        () => mounted && codeIn(),
+        (error: unknown) => mounted && setFailure(new ScreenLoadError(error)),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen]);
+    useNextScreens(options.next);
+    // The page's failure boundary tells a screen that could not be fetched from one that broke.
+    if (failure) throw failure;
+    if (!screen) return createElement('div', { 'aria-busy': true, style: busyPage });
+    return createElement(screen, props);
   }
   Screen.preload = preload;
   return Screen;

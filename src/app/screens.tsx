@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteArgs, RouteName } from '../state';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, useNextScreens } from './lazy-screen';
 import { ExploreScreen } from '../screens/explore/explore-screen';
 
 // Every screen loads on demand but Explore, the first screen a guest sees,
@@ -29,6 +29,12 @@ const PhotoViewerScreen = lazyScreen(
 const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen', {
   next: () => [PhotoViewerScreen],
 });
+// A listing is what a guest opens first from Explore: its code is in before the first card is tapped.
+const exploreNext = () => [ListingScreen];
+function Explore({ map }: { map: boolean }) {
+  useNextScreens(exploreNext);
+  return <ExploreScreen map={map} />;
+}
 const CheckoutScreen = lazyScreen(() => import('../screens/checkout/checkout-screen'), 'CheckoutScreen');
 const BookedScreen = lazyScreen(() => import('../screens/checkout/booked-screen'), 'BookedScreen');
 const TripsScreen = lazyScreen(() => import('../screens/trips/trips-screen'), 'TripsScreen');
@@ -48,7 +54,7 @@ const WriteReviewScreen = lazyScreen(
 export const screens: { [N in RouteName]: (args: RouteArgs[N]) => ReactNode } = {
   welcome: () => <WelcomeScreen />,
   signIn: () => <SignInScreen />,
-  explore: ({ map }) => <ExploreScreen map={map} />,
+  explore: ({ map }) => <Explore map={map} />,
   saved: () => <SavedScreen />,
   savedList: ({ id }) => <SavedListScreen id={id} />,
   trips: () => <TripsScreen />,

@@ -23,7 +23,7 @@ export class ScreenLoadError extends Error {
 /** A screen whose code loads on demand, and can be fetched ahead of its first use. */
 export interface LazyScreen<P> {
   (props: P): ReturnType<typeof createElement>;
-  /** Fetches the screen's code; once it is in, the screen renders without suspending. */
+  /** Fetches the screen's code; once it is in, the screen draws in its first render. */
   preload(): Promise<unknown>;
 }
 

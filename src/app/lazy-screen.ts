@@ -1,11 +1,5 @@
-import {
-  createElement,
-  useEffect,
-  useReducer,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
+import { createElement, useEffect, type ComponentProps, type ComponentType } from 'react';
+import { codeOnDemand, useCodeOnDemand } from '../widgets/code-on-demand';
 import { whenIdle } from '../widgets/when-idle';
 
 // Screens take any props; the route entry that renders one checks them.
@@ -70,37 +64,17 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
   name: K,
   options: LazyScreenOptions = {},
 ): LazyScreen<ComponentProps<M[K]>> {
-  let loaded: M[K] | undefined;
-  let loading: Promise<M[K]> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module[name]),
-      (error: unknown) => {
-        // Offline after an update, say: the next attempt fetches again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = codeOnDemand(load, (module) => module[name]);
+  const preload = () => code.load();
   function Screen(props: ComponentProps<M[K]>) {
-    const [, codeIn] = useReducer((n: number) => n + 1, 0);
-    const [failure, setFailure] = useState<ScreenLoadError>();
-    const screen = loaded;
-    // Asked for while rendering, as early as can be; the effect below draws the screen once in.
-    if (!screen) preload().catch(() => {});
-    useEffect(() => {
-      if (screen) return;
-      let mounted = true;
-      preload().then(
-        () => mounted && codeIn(),
-        (error: unknown) => mounted && setFailure(new ScreenLoadError(error)),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [screen]);
+    let screen: M[K] | undefined;
+    try {
+      screen = useCodeOnDemand(code);
+    } catch (error) {
+      // The page's failure boundary tells a screen that could not be fetched from one that broke.
+      throw new ScreenLoadError(error);
+    }
     useNextScreens(options.next);
-    // The page's failure boundary tells a screen that could not be fetched from one that broke.
-    if (failure) throw failure;
     if (!screen) return createElement('div', { 'aria-busy': true, style: busyPage });
     return createElement(screen, props);
   }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { codeOnDemand, useCodeOnDemand } from '../code-on-demand';
 import { whenNear } from '../when-near';
 import type { ListingMapProps } from './listing-map';
 import styles from './lazy-listing-map.module.css';
@@ -7,16 +8,10 @@ import { mapLabel } from './map-texts';
 /** How far ahead of the window, in px, the map starts to load. */
 const mapAhead = 200;
 
-let loadedMap: ComponentType<ListingMapProps> | undefined;
-let loadingMap: Promise<ComponentType<ListingMapProps>> | undefined;
-const loadMap = () =>
-  (loadingMap ??= import('./listing-map').then(
-    (m) => (loadedMap = m.ListingMap),
-    (error: unknown) => {
-      loadingMap = undefined;
-      throw error;
-    },
-  ));
+const mapCode = codeOnDemand(
+  () => import('./listing-map'),
+  (m) => m.ListingMap,
+);
 
 /**
  * `ListingMap` loaded on first use, so Leaflet stays out of the first bundle, and built only when
@@ -27,8 +22,6 @@ const loadMap = () =>
  */
 export function LazyListingMap(props: ListingMapProps) {
   const [near, setNear] = useState(false);
-  const [LoadedMap, setLoadedMap] = useState(() => loadedMap);
-  const [failure, setFailure] = useState<unknown>();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (near || !box.current) return;
@@ -36,19 +29,7 @@ export function LazyListingMap(props: ListingMapProps) {
     // about to see it.
     return whenNear(box.current, () => setNear(true), mapAhead);
   }, [near]);
-  useEffect(() => {
-    if (!near || LoadedMap) return;
-    let mounted = true;
-    loadMap().then(
-      (loaded) => mounted && setLoadedMap(() => loaded),
-      (error: unknown) => mounted && setFailure(error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [near, LoadedMap]);
-  // The page's failure boundary says that a part of it could not be fetched.
-  if (failure !== undefined) throw failure;
+  const LoadedMap = useCodeOnDemand(mapCode, near);
 
   const placeholder = (
     <div
@@ -60,5 +41,6 @@ export function LazyListingMap(props: ListingMapProps) {
     />
   );
   if (!near || !LoadedMap) return placeholder;
-  return <LoadedMap {...props} />;
+  // The same component for the app's life, once its code is in.
+  return createElement(LoadedMap, props);
 }

@@ -9,6 +9,7 @@ import { CategoryChips } from './category-chips';
 import { ExploreHome } from './explore-home';
 import { isSearching } from './explore-rules';
 import { whenIdle } from '../../widgets/when-idle';
+import { useFromNextFrame } from '../../widgets/after-next-frame';
 import { ListResults } from './list-results';
 import { MapResults } from './map-results';
 import { SearchBar } from './search-bar';
@@ -29,6 +30,8 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
   // nothing and finds it scrolled where it was.
   const [homeBuilt, setHomeBuilt] = useState(home);
   if (home && !homeBuilt) setHomeBuilt(true);
+  // The home page hears that it is put away (or back) only after the frame that shows the change.
+  const homeAway = useFromNextFrame(!home);
   // The results list is kept as well, under the home page, from the first idle moment on: it
   // builds the categories' first cards ahead, so a chip tap shows them instead of building them.
   // The map replaces it, and it starts afresh after the map, scrolled to the top.
@@ -50,7 +53,7 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
     <>
       {homeBuilt && (
         <div className={styles.layer} hidden={!home}>
-          <ExploreHome data={data} />
+          <ExploreHome data={data} away={homeAway} />
         </div>
       )}
       {map ? (

@@ -188,24 +188,36 @@ test.describe('explore home and results', () => {
     });
   }
 
-  for (const scrolled of [false, true]) {
-    test(`the home page shown again${scrolled ? ' scrolled' : ''} has every card and picture in the window in its first frame`, async ({
+  for (const change of ['', ' scrolled', ' after the window grew']) {
+    test(`the home page shown again${change} has every card and picture in the window in its first frame`, async ({
       page,
     }) => {
       await openExplore(page);
       const featured = page.getByRole('heading', { name: 'Featured stays' });
       await expect(featured).toBeVisible();
-      if (scrolled) {
+      if (change === ' scrolled') {
         const home = featured.locator('xpath=ancestor::*[contains(@class, "scroller")][1]');
         await home.evaluate((el) => el.scrollBy({ top: 900, behavior: 'instant' }));
         await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
       }
       // Long enough for the page to be drawn whole and looked at.
       await page.waitForTimeout(500);
+      // What it had built before it was put away (places never near it build as they come near).
+      await page.evaluate(() => {
+        const built = [...document.querySelectorAll('[role="listitem"]')].filter((item) =>
+          item.querySelector('[data-listing-card], [data-style]'),
+        );
+        (window as unknown as { builtBefore: Set<Element> }).builtBefore = new Set(built);
+      });
       await chip(page, 'Beach').click();
       await expect(resultsCount(page)).toHaveText('4 places');
       // Long enough for the page, put away, to let go of what it no longer needs.
       await page.waitForTimeout(500);
+      if (change === ' after the window grew') {
+        const { width, height } = page.viewportSize()!;
+        await page.setViewportSize({ width: width + 400, height: height + 400 });
+        await page.waitForTimeout(500);
+      }
 
       // Looked at in the frame that shows the home page again, before anything built after the tap.
       const itemsInWindow = await chip(page, 'All').evaluate(
@@ -238,7 +250,7 @@ test.describe('explore home and results', () => {
                 );
               };
               resolve(
-                [...document.querySelectorAll('[role="listitem"]')]
+                [...(window as unknown as { builtBefore: Set<Element> }).builtBefore]
                   .filter((item) => item.checkVisibility() && inWindow(item))
                   .map((item) =>
                     item.querySelector('[data-listing-card], [data-style]')

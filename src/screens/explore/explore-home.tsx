@@ -111,18 +111,25 @@ const HomeRest = memo(function HomeRest({ data, compact }: { data: BookingData; 
   );
 });
 
-/** The page's items (carousel cards, city tiles, grid cells) that cross the scroller's box. */
-function itemsShown(scroller: Element): ReadonlySet<Element> {
+/** The page's items (carousel cards, city tiles, grid cells) whose box misses the scroller's. */
+function itemsOutside(scroller: Element): ReadonlySet<Element> {
   const view = scroller.getBoundingClientRect();
-  const shown = new Set<Element>();
+  const outside = new Set<Element>();
   for (const item of scroller.querySelectorAll('[role="listitem"]')) {
     const box = item.getBoundingClientRect();
-    if (box.bottom > view.top && box.top < view.bottom && box.right > view.left && box.left < view.right) {
-      shown.add(item);
+    if (
+      box.bottom <= view.top ||
+      box.top >= view.bottom ||
+      box.right <= view.left ||
+      box.left >= view.right
+    ) {
+      outside.add(item);
     }
   }
-  return shown;
+  return outside;
 }
+
+const none: ReadonlySet<Element> = new Set();
 
 /** The home page: what to look at before the guest has narrowed anything. */
 export const ExploreHome = memo(function ExploreHome({
@@ -146,37 +153,52 @@ export const ExploreHome = memo(function ExploreHome({
   const [rest, setRest] = useState(false);
   useEffect(() => (rest ? undefined : afterNextFrame(() => setRest(true))), [rest]);
 
-  // What the window shows of the page, noted once it is drawn whole, and forgotten as soon as
-  // anything in it scrolls or the window changes size (it is then kept whole when put away).
+  // What the window leaves out of the page, noted once it is drawn whole, and forgotten as soon
+  // as anything in it scrolls or the window changes size (it is then kept whole when put away).
+  // Put away, a new window size or new data may bring other items into the window: it is then
+  // taken back whole, and what it let go of builds again before it is shown.
   const featuredSection = useRef<HTMLElement>(null);
-  const showed = useRef<ReadonlySet<Element>>(undefined);
+  const outside = useRef(none);
+  const notedFor = useRef<{ data: BookingData; compact: boolean }>(undefined);
+  const [takenBack, setTakenBack] = useState(0);
   useEffect(() => {
     const scroller = featuredSection.current?.parentElement;
-    if (away || !rest || !scroller) return;
-    // Put away, the scroller reports a scroll to its top of its own: not the guest's.
+    if (!rest || !scroller) return;
     const forget = () => {
-      if (!scroller.closest('[hidden]')) showed.current = undefined;
+      if (outside.current === none) return;
+      outside.current = none;
+      if (away) setTakenBack((n) => n + 1);
     };
-    scroller.addEventListener('scroll', forget, { capture: true, passive: true });
+    if (away) {
+      if (notedFor.current?.data !== data || notedFor.current.compact !== compact) forget();
+      window.addEventListener('resize', forget);
+      return () => window.removeEventListener('resize', forget);
+    }
+    // Put away, the scroller reports a scroll to its top of its own: not the guest's.
+    const scrolled = () => {
+      if (!scroller.closest('[hidden]')) forget();
+    };
+    scroller.addEventListener('scroll', scrolled, { capture: true, passive: true });
     window.addEventListener('resize', forget);
     const cancel = afterNextFrame(() => {
-      if (!scroller.closest('[hidden]')) showed.current = itemsShown(scroller);
+      if (scroller.closest('[hidden]')) return;
+      outside.current = itemsOutside(scroller);
+      notedFor.current = { data, compact };
     });
     return () => {
       cancel();
-      scroller.removeEventListener('scroll', forget, { capture: true });
+      scroller.removeEventListener('scroll', scrolled, { capture: true });
       window.removeEventListener('resize', forget);
     };
   }, [away, rest, data, compact]);
   const putAway = useMemo<PutAway>(
     () => ({
       away,
-      showed: (item) => {
-        const items = showed.current;
-        return items === undefined || items.has(item.closest('[role="listitem"]') ?? item);
-      },
+      showed: (item) => !outside.current.has(item.closest('[role="listitem"]') ?? item),
     }),
-    [away],
+    // A new object when the page is taken back whole, so that every item hears it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [away, takenBack],
   );
 
   return (

@@ -95,9 +95,20 @@ export function LazyMount({
     setLetGo(putAway !== undefined && putAway.away && el !== null && !putAway.showed(el));
   }, [putAway]);
   const [shown, setShown] = useState(eager);
-  if ((released || letGo) && shown && !eager) setShown(false);
+  // What the page let go of builds again as soon as it is taken back, near or not: the page may
+  // be shown before anything comes near.
+  const [heldBack, setHeldBack] = useState(false);
+  if ((released || letGo) && shown && !eager) {
+    setShown(false);
+    if (letGo) setHeldBack(true);
+  }
+  if (shown && heldBack) setHeldBack(false);
   useEffect(() => {
     if (shown || released || letGo) return;
+    if (heldBack) {
+      startTransition(() => setShown(true));
+      return;
+    }
     const element = ref.current;
     if (!element) {
       setShown(true);
@@ -112,7 +123,7 @@ export function LazyMount({
       cancelNear();
       cancelIdle();
     };
-  }, [shown, idle, released, letGo]);
+  }, [shown, idle, released, letGo, heldBack]);
   return (
     <div
       ref={ref}

@@ -188,6 +188,84 @@ test.describe('explore home and results', () => {
     });
   }
 
+  for (const change of ['', ' scrolled', ' after the window grew']) {
+    test(`the home page shown again${change} has every card and picture in the window in its first frame`, async ({
+      page,
+    }) => {
+      await openExplore(page);
+      const featured = page.getByRole('heading', { name: 'Featured stays' });
+      await expect(featured).toBeVisible();
+      if (change === ' scrolled') {
+        const home = featured.locator('xpath=ancestor::*[contains(@class, "scroller")][1]');
+        await home.evaluate((el) => el.scrollBy({ top: 900, behavior: 'instant' }));
+        await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      }
+      // Long enough for the page to be drawn whole and looked at.
+      await page.waitForTimeout(500);
+      // What it had built before it was put away (places never near it build as they come near).
+      await page.evaluate(() => {
+        const built = [...document.querySelectorAll('[role="listitem"]')].filter((item) =>
+          item.querySelector('[data-listing-card], [data-style]'),
+        );
+        (window as unknown as { builtBefore: Set<Element> }).builtBefore = new Set(built);
+      });
+      await chip(page, 'Beach').click();
+      await expect(resultsCount(page)).toHaveText('4 places');
+      // Long enough for the page, put away, to let go of what it no longer needs.
+      await page.waitForTimeout(500);
+      if (change === ' after the window grew') {
+        const { width, height } = page.viewportSize()!;
+        await page.setViewportSize({ width: width + 400, height: height + 400 });
+        await page.waitForTimeout(500);
+      }
+
+      // Looked at in the frame that shows the home page again, before anything built after the tap.
+      const itemsInWindow = await chip(page, 'All').evaluate(
+        (button) =>
+          new Promise<string[]>((resolve) => {
+            (button as HTMLElement).click();
+            requestAnimationFrame(() => {
+              // In the window: its box crosses the window and every box around it that clips.
+              const inWindow = (item: Element) => {
+                const box = item.getBoundingClientRect();
+                let view = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+                for (let el = item.parentElement; el; el = el.parentElement) {
+                  const style = getComputedStyle(el);
+                  if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+                  const clip = el.getBoundingClientRect();
+                  const left = Math.max(view.left, clip.left);
+                  const top = Math.max(view.top, clip.top);
+                  view = new DOMRect(
+                    left,
+                    top,
+                    Math.min(view.right, clip.right) - left,
+                    Math.min(view.bottom, clip.bottom) - top,
+                  );
+                }
+                return (
+                  box.right > view.left &&
+                  box.left < view.right &&
+                  box.bottom > view.top &&
+                  box.top < view.bottom
+                );
+              };
+              resolve(
+                [...(window as unknown as { builtBefore: Set<Element> }).builtBefore]
+                  .filter((item) => item.checkVisibility() && inWindow(item))
+                  .map((item) =>
+                    item.querySelector('[data-listing-card], [data-style]')
+                      ? 'built'
+                      : item.outerHTML.slice(0, 120),
+                  ),
+              );
+            });
+          }),
+      );
+      expect(itemsInWindow.length).toBeGreaterThan(0);
+      expect(itemsInWindow.filter((item) => item !== 'built')).toEqual([]);
+    });
+  }
+
   test('a city narrows the count, and "Sort by" reorders the results', async ({ page }) => {
     await openExplore(page);
     await page.getByRole('button', { name: /^Kyoto, Japan\. \d+ places$/ }).click();

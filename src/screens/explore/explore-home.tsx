@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DsArt } from '../../design-system/art/ds-art';
 import { DsArtStyle } from '../../design-system/art/ds-art-style';
 import { DsSectionHeader } from '../../design-system/components/surfaces/ds-section-header';
@@ -11,7 +11,7 @@ import { afterNextFrame } from '../../widgets/after-next-frame';
 import { PullToRefresh, useRefresher } from '../../widgets/pull-to-refresh';
 import { cityListingCount, featuredStays, placesText, topExperiences } from './explore-rules';
 import { ListingCarousel } from './listing-carousel';
-import { LazyMount } from './lazy-mount';
+import { LazyMount, PutAwayContext, type PutAway } from './lazy-mount';
 import { ListingGrid } from './listing-grid';
 import styles from './explore-home.module.css';
 
@@ -111,8 +111,39 @@ const HomeRest = memo(function HomeRest({ data, compact }: { data: BookingData; 
   );
 });
 
+/** The page's items (carousel cards, city tiles, grid cells) whose box misses the scroller's. */
+function itemsOutside(scroller: Element): ReadonlySet<Element> {
+  const view = scroller.getBoundingClientRect();
+  const outside = new Set<Element>();
+  for (const item of scroller.querySelectorAll('[role="listitem"]')) {
+    const box = item.getBoundingClientRect();
+    if (
+      box.bottom <= view.top ||
+      box.top >= view.bottom ||
+      box.right <= view.left ||
+      box.left >= view.right
+    ) {
+      outside.add(item);
+    }
+  }
+  return outside;
+}
+
+const none: ReadonlySet<Element> = new Set();
+
 /** The home page: what to look at before the guest has narrowed anything. */
-export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingData }) {
+export const ExploreHome = memo(function ExploreHome({
+  data,
+  away = false,
+}: {
+  data: BookingData;
+  /**
+   * Hidden under the results, from the frame after the one that hid it (default false). Put away
+   * unscrolled, it keeps only what the window showed of it: showing it again draws no more than
+   * that, and the rest builds again as it comes near.
+   */
+  away?: boolean;
+}) {
   const bookings = useBookings();
   const compact = useDsWindow() === 'compact';
   const refresher = useRefresher(useCallback(() => bookings.refresh(), [bookings]));
@@ -122,13 +153,63 @@ export const ExploreHome = memo(function ExploreHome({ data }: { data: BookingDa
   const [rest, setRest] = useState(false);
   useEffect(() => (rest ? undefined : afterNextFrame(() => setRest(true))), [rest]);
 
+  // What the window leaves out of the page, noted once it is drawn whole, and forgotten as soon
+  // as anything in it scrolls or the window changes size (it is then kept whole when put away).
+  // Put away, a new window size or new data may bring other items into the window: it is then
+  // taken back whole, and what it let go of builds again before it is shown.
+  const featuredSection = useRef<HTMLElement>(null);
+  const outside = useRef(none);
+  const notedFor = useRef<{ data: BookingData; compact: boolean }>(undefined);
+  const [takenBack, setTakenBack] = useState(0);
+  useEffect(() => {
+    const scroller = featuredSection.current?.parentElement;
+    if (!rest || !scroller) return;
+    const forget = () => {
+      if (outside.current === none) return;
+      outside.current = none;
+      if (away) setTakenBack((n) => n + 1);
+    };
+    if (away) {
+      if (notedFor.current?.data !== data || notedFor.current.compact !== compact) forget();
+      window.addEventListener('resize', forget);
+      return () => window.removeEventListener('resize', forget);
+    }
+    // Put away, the scroller reports a scroll to its top of its own: not the guest's.
+    const scrolled = () => {
+      if (!scroller.closest('[hidden]')) forget();
+    };
+    scroller.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    window.addEventListener('resize', forget);
+    const cancel = afterNextFrame(() => {
+      if (scroller.closest('[hidden]')) return;
+      outside.current = itemsOutside(scroller);
+      notedFor.current = { data, compact };
+    });
+    return () => {
+      cancel();
+      scroller.removeEventListener('scroll', scrolled, { capture: true });
+      window.removeEventListener('resize', forget);
+    };
+  }, [away, rest, data, compact]);
+  const putAway = useMemo<PutAway>(
+    () => ({
+      away,
+      showed: (item) => !outside.current.has(item.closest('[role="listitem"]') ?? item),
+    }),
+    // A new object when the page is taken back whole, so that every item hears it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [away, takenBack],
+  );
+
   return (
-    <PullToRefresh refresher={refresher} className={styles.home}>
-      <section>
-        <DsSectionHeader title="Featured stays" padding={headerPadding} />
-        <ListingCarousel listings={featured} cardWidth={compact ? 248 : 300} label="Featured stays" />
-      </section>
-      {rest && <HomeRest data={data} compact={compact} />}
-    </PullToRefresh>
+    <PutAwayContext value={putAway}>
+      <PullToRefresh refresher={refresher} className={styles.home}>
+        <section ref={featuredSection}>
+          <DsSectionHeader title="Featured stays" padding={headerPadding} />
+          <ListingCarousel listings={featured} cardWidth={compact ? 248 : 300} label="Featured stays" />
+        </section>
+        {rest && <HomeRest data={data} compact={compact} />}
+      </PullToRefresh>
+    </PutAwayContext>
   );
 });

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DsDivider } from '../../design-system/components/surfaces/ds-divider';
 import { Icon } from '../../design-system/components/icon/icon';
 import type { Category, Listing, SearchQuery } from '../../domain';
@@ -9,6 +9,7 @@ import { CategoryChips } from './category-chips';
 import { ExploreHome } from './explore-home';
 import { isSearching } from './explore-rules';
 import { whenIdle } from '../../widgets/when-idle';
+import { afterNextFrame, useFromNextFrame } from '../../widgets/after-next-frame';
 import { ListResults } from './list-results';
 import { MapResults } from './map-results';
 import { SearchBar } from './search-bar';
@@ -29,6 +30,22 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
   // nothing and finds it scrolled where it was.
   const [homeBuilt, setHomeBuilt] = useState(home);
   if (home && !homeBuilt) setHomeBuilt(true);
+  // The home page hears that it is put away (or back) only after the frame that shows the change.
+  const homeAway = useFromNextFrame(!home);
+  // What it lets go of then takes the room it held, laid out in a moment after the frame, out of
+  // sight and taking no room: hidden content keeps its last layout, so showing it again lays out
+  // next to nothing.
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = layer.current;
+    if (!homeAway || !el) return;
+    return afterNextFrame(() => {
+      if (!el.hidden) return;
+      el.dataset.layingOut = '';
+      void el.offsetHeight;
+      delete el.dataset.layingOut;
+    });
+  }, [homeAway]);
   // The results list is kept as well, under the home page, from the first idle moment on: it
   // builds the categories' first cards ahead, so a chip tap shows them instead of building them.
   // The map replaces it, and it starts afresh after the map, scrolled to the top.
@@ -49,8 +66,8 @@ function ExploreContent({ data, query, map }: { data: BookingData; query: Search
   return (
     <>
       {homeBuilt && (
-        <div className={styles.layer} hidden={!home}>
-          <ExploreHome data={data} />
+        <div ref={layer} className={styles.layer} hidden={!home}>
+          <ExploreHome data={data} away={homeAway} />
         </div>
       )}
       {map ? (

@@ -1,4 +1,13 @@
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { whenIdle } from '../../widgets/when-idle';
 import { whenNear } from '../../widgets/when-near';
 
@@ -22,6 +31,19 @@ export interface LazyMountProps {
   released?: boolean;
   children: ReactNode;
 }
+
+/**
+ * What a page that stays built while hidden tells the items in it. Put away, it lets go of the
+ * items the window did not show, so that showing it again draws those alone; the others build
+ * again as they come near.
+ */
+export interface PutAway {
+  readonly away: boolean;
+  /** Whether the window showed the item's box when the page was last looked at. */
+  readonly showed: (item: Element) => boolean;
+}
+
+export const PutAwayContext = createContext<PutAway | undefined>(undefined);
 
 // Items not built yet, in the order they asked; idle time builds them one at a time, so that
 // every list is complete for a screen reader (and a search of the page) soon after it shows,
@@ -66,10 +88,27 @@ export function LazyMount({
   children,
 }: LazyMountProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(eager);
-  if (released && shown && !eager) setShown(false);
+  const putAway = useContext(PutAwayContext);
+  const [letGo, setLetGo] = useState(false);
   useEffect(() => {
-    if (shown || released) return;
+    const el = ref.current;
+    setLetGo(putAway !== undefined && putAway.away && el !== null && !putAway.showed(el));
+  }, [putAway]);
+  const [shown, setShown] = useState(eager);
+  // What the page let go of builds again as soon as it is taken back, near or not: the page may
+  // be shown before anything comes near.
+  const [heldBack, setHeldBack] = useState(false);
+  if ((released || letGo) && shown && !eager) {
+    setShown(false);
+    if (letGo) setHeldBack(true);
+  }
+  if (shown && heldBack) setHeldBack(false);
+  useEffect(() => {
+    if (shown || released || letGo) return;
+    if (heldBack) {
+      startTransition(() => setShown(true));
+      return;
+    }
     const element = ref.current;
     if (!element) {
       setShown(true);
@@ -84,7 +123,7 @@ export function LazyMount({
       cancelNear();
       cancelIdle();
     };
-  }, [shown, idle, released]);
+  }, [shown, idle, released, letGo, heldBack]);
   return (
     <div
       ref={ref}

@@ -36,7 +36,7 @@ export const nextScreensAfterMs = 1000;
 const busyPage = { blockSize: '100%' };
 
 /** Fetches the code of the screens likely to open next from the calling one (see `nextScreensAfterMs`). */
-export function useNextScreens(next: LazyScreenOptions['next']): void {
+function useNextScreens(next: LazyScreenOptions['next']): void {
   useEffect(() => {
     const screens = next?.();
     if (!screens?.length) return;

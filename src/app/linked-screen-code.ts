@@ -3,7 +3,7 @@ import { linkedScreenCodeId } from './linked-screen-code-id.mjs';
 /**
  * Starts fetching the code of the screen a link opens the app straight at. Start-up would ask for
  * it only once it has run; fetched now, it downloads beside start-up's own code. Nothing runs
- * until start-up imports it.
+ * until start-up imports it. Explore uses it too, to fetch a listing's code ahead of the first tap.
  */
 export function preloadLinkedScreen(path: string, page: Document = document): void {
   const text = page.getElementById(linkedScreenCodeId)?.textContent;

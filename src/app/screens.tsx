@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { RouteArgs, RouteName } from '../state';
-import { lazyScreen, useNextScreens } from './lazy-screen';
+import { whenIdle } from '../widgets/when-idle';
+import { lazyScreen, nextScreensAfterMs } from './lazy-screen';
+import { preloadLinkedScreen } from './linked-screen-code';
 import { ExploreScreen } from '../screens/explore/explore-screen';
 
 // Every screen loads on demand but Explore, the first screen a guest sees,
@@ -29,10 +31,19 @@ const PhotoViewerScreen = lazyScreen(
 const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen'), 'ListingScreen', {
   next: () => [PhotoViewerScreen],
 });
-// A listing is what a guest opens first from Explore: its code is in before the first card is tapped.
-const exploreNext = () => [ListingScreen];
+// A listing is what a guest opens first from Explore: its code is fetched ahead, when the browser
+// is idle a while after Explore shows. Fetched, not run: running it would add the listing's styles
+// to the page, and restyling the whole of Explore then could land in the frame of a tap.
 function Explore({ map }: { map: boolean }) {
-  useNextScreens(exploreNext);
+  useEffect(
+    () =>
+      whenIdle(() => preloadLinkedScreen('/listing/'), {
+        afterMs: nextScreensAfterMs,
+        timeoutMs: 2000,
+        fallbackMs: 200,
+      }),
+    [],
+  );
   return <ExploreScreen map={map} />;
 }
 const CheckoutScreen = lazyScreen(() => import('../screens/checkout/checkout-screen'), 'CheckoutScreen');

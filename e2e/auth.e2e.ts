@@ -105,6 +105,8 @@ test.describe('sign-in', () => {
   test('while signing in the button spins and the other ways in are disabled', async ({ page }) => {
     await signedOut(page, { onboarded: true });
     await page.clock.install();
+    // Held still, so that signing in cannot finish while a loaded machine runs the checks below.
+    await page.clock.pauseAt(Date.now() + 1000);
     await field(page, 'Email').fill('selin.hartwell@example.com');
     await field(page, 'Password').fill('secret1');
     await button(page, 'Sign in').click();

@@ -35,19 +35,9 @@ export const nextScreensAfterMs = 1000;
 
 const busyPage = { blockSize: '100%' };
 
-/** Fetches the code of the screens likely to open next from the calling one (see `nextScreensAfterMs`). */
-function useNextScreens(next: LazyScreenOptions['next']): void {
-  useEffect(() => {
-    const screens = next?.();
-    if (!screens?.length) return;
-    return whenIdle(() => screens.forEach((screen) => void screen.preload().catch(() => {})), {
-      afterMs: nextScreensAfterMs,
-      timeoutMs: 2000,
-      fallbackMs: 200,
-    });
-    // The screens named next are the caller's for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/** Runs `fetch` when the browser is idle, `nextScreensAfterMs` at the earliest. Returns the cancel. */
+export function whenNextScreensDue(fetch: () => void): () => void {
+  return whenIdle(fetch, { afterMs: nextScreensAfterMs, timeoutMs: 2000, fallbackMs: 200 });
 }
 
 /**
@@ -74,7 +64,11 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
       // The page's failure boundary tells a screen that could not be fetched from one that broke.
       throw new ScreenLoadError(error);
     }
-    useNextScreens(options.next);
+    useEffect(() => {
+      const next = options.next?.();
+      if (!next?.length) return;
+      return whenNextScreensDue(() => next.forEach((screen) => void screen.preload().catch(() => {})));
+    }, []);
     if (!screen) return createElement('div', { 'aria-busy': true, style: busyPage });
     return createElement(screen, props);
   }

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { RouteArgs, RouteName } from '../state';
-import { whenIdle } from '../widgets/when-idle';
-import { lazyScreen, nextScreensAfterMs } from './lazy-screen';
+import { lazyScreen, whenNextScreensDue } from './lazy-screen';
 import { preloadLinkedScreen } from './linked-screen-code';
 import { ExploreScreen } from '../screens/explore/explore-screen';
 
@@ -35,15 +34,7 @@ const ListingScreen = lazyScreen(() => import('../screens/listing/listing-screen
 // is idle a while after Explore shows. Fetched, not run: running it would add the listing's styles
 // to the page, and restyling the whole of Explore then could land in the frame of a tap.
 function Explore({ map }: { map: boolean }) {
-  useEffect(
-    () =>
-      whenIdle(() => preloadLinkedScreen('/listing/'), {
-        afterMs: nextScreensAfterMs,
-        timeoutMs: 2000,
-        fallbackMs: 200,
-      }),
-    [],
-  );
+  useEffect(() => whenNextScreensDue(() => preloadLinkedScreen('/listing/')), []);
   return <ExploreScreen map={map} />;
 }
 const CheckoutScreen = lazyScreen(() => import('../screens/checkout/checkout-screen'), 'CheckoutScreen');

@@ -59,8 +59,9 @@ const codeTimeoutMs = 1000;
 export interface FlightOptions {
   /**
    * Fetches the new page's code; the flight starts once it is in. The browser draws nothing while
-   * a transition's update runs, and a page whose code is still on its way shows its placeholder
-   * first, which React holds for some 300 ms: the old screen would stay frozen all that while.
+   * a transition's update runs, and the update waits for the new page's photo: fetched in there,
+   * the code would hold the old screen frozen, and on a slow phone past that wait, so that the
+   * photo flew nowhere.
    */
   code?: () => Promise<unknown>;
   /** Asked once the code is in: false when the guest has left the page meanwhile. */

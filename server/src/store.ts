@@ -19,7 +19,7 @@ import {
   type Listing,
   type ReviewTopic,
 } from '../../src/domain';
-import { BookingData } from '../../src/services/booking-repository';
+import { BookingData, type BookRequest } from '../../src/services/booking-repository';
 import {
   bookingReply,
   cardDigits,
@@ -51,18 +51,11 @@ const bookingColumns = `id, listing_id, start_day::text AS start_day, end_day::t
   payment_label, payment_last4, payment_expiry, code, created_at, status, slot, refund_cents,
   reviewed, message`;
 
+/** What a guest asks to book, as the booking route has checked it: every field given. */
+type BookingRequest = Required<BookRequest>;
+
 /** Whether a retried booking request asks for what the booking made by its first sending holds. */
-function sameBooking(
-  booking: Booking,
-  request: {
-    listingId: string;
-    dates: DateSpan;
-    guests: Guests;
-    paymentId: string;
-    message: string;
-    slot: string | null;
-  },
-): boolean {
+function sameBooking(booking: Booking, request: BookingRequest): boolean {
   return (
     booking.listing.id === request.listingId &&
     booking.dates.equals(request.dates) &&
@@ -348,18 +341,7 @@ export class Store {
 
   // --- booking and cancelling -----------------------------------------------------
 
-  async book(
-    userId: string,
-    request: {
-      listingId: string;
-      dates: DateSpan;
-      guests: Guests;
-      paymentId: string;
-      message: string;
-      slot: string | null;
-    },
-    idempotencyKey: string | null,
-  ): Promise<Booking> {
+  async book(userId: string, request: BookingRequest, idempotencyKey: string | null): Promise<Booking> {
     const { listingId, dates, guests, paymentId, message, slot } = request;
     const outcome = await this.db
       .transaction(async (q) => {

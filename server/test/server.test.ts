@@ -70,16 +70,21 @@ describe.each(databases)('the server on $name', ({ url }) => {
     expect(await bookingsOf('l1')).toBe(before + 1);
   });
 
-  it('makes one booking of fifty retries with one idempotency key, and answers each with it', async () => {
+  /** A new guest, their token, and the body of a booking of two nights at c3 a month ahead. */
+  const bookingOfNewGuest = async (extra: Record<string, unknown> = {}) => {
     const guest = await running.newUser();
-    const token = guest.client.tokens.get();
     const body = {
       listingId: 'c3',
       dates: encodeSpan(stay(30, 2)),
       guests: encodeGuests(new Guests({ adults: 1 })),
       paymentId: guest.cardId,
-      message: 'Hello',
+      ...extra,
     };
+    return { guest, token: guest.client.tokens.get(), body };
+  };
+
+  it('makes one booking of fifty retries with one idempotency key, and answers each with it', async () => {
+    const { guest, token, body } = await bookingOfNewGuest({ message: 'Hello' });
     const answers = await Promise.all(
       Array.from({ length: 50 }, () =>
         send(running, 'POST', '/bookings', token, body, { 'Idempotency-Key': 'retry-key-0001' }),
@@ -98,14 +103,7 @@ describe.each(databases)('the server on $name', ({ url }) => {
   });
 
   it('refuses a key sent again with another booking, and keeps the first one alone', async () => {
-    const guest = await running.newUser();
-    const token = guest.client.tokens.get();
-    const body = {
-      listingId: 'c3',
-      dates: encodeSpan(stay(30, 2)),
-      guests: encodeGuests(new Guests({ adults: 1 })),
-      paymentId: guest.cardId,
-    };
+    const { guest, token, body } = await bookingOfNewGuest();
     const key = { 'Idempotency-Key': 'reused-key-0001' };
     const first = await send(running, 'POST', '/bookings', token, body, key);
     expect(first.status).toBe(200);

@@ -86,6 +86,8 @@ describe('ListingCard', () => {
     expect(card).not.toContainElement(heart);
 
     await userEvent.click(heart);
+    // The sheet's code loads on the first press; wait for it, or the test would end mid-load.
+    await screen.findByRole('dialog');
     expect(h.navigator.location).toBe('/explore');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
